@@ -1,0 +1,6 @@
+export * from "./dates";
+export * from "./ganzhi";
+export * from "./math";
+export * from "./sources";
+export * from "./terms";
+export * from "./trigrams";

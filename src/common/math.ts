@@ -1,0 +1,11 @@
+/** Remainder in 0 … n − 1, also for negative x (−3 mod 10 = 7). */
+export function mod(x: number, n: number): number {
+  const r = x % n;
+  return r < 0 ? r + n : r === 0 ? 0 : r;
+}
+
+/** A whole number from user input, or the fallback when it is not one. */
+export function toInt(value: unknown, fallback = 0): number {
+  const n = typeof value === "number" ? value : Number.parseInt(String(value ?? ""), 10);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}

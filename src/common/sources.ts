@@ -1,0 +1,17 @@
+// The device clock and the random source, read by pages and passed into engines,
+// so tests can fix both without touching globals.
+
+/** The current moment of the device clock. */
+export function now(): Date {
+  return new Date();
+}
+
+/** A uniform random number in [0, 1). */
+export function random(): number {
+  return Math.random();
+}
+
+/** A uniform random whole number in 0 … n − 1. */
+export function randomInt(n: number): number {
+  return Math.min(n - 1, Math.floor(random() * n));
+}

@@ -1,0 +1,22 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { activeTabOf } from "./activeTab";
+import { BottomNav } from "./BottomNav";
+import { currentPath } from "./navigation";
+
+/** The frame of every page: its content above the fixed bottom bar. */
+export function AppShell({ children }: { children: ReactNode }) {
+  // The first screen is drawn for "/" and reads the real path once it is on screen.
+  const [path, setPath] = useState("/");
+  useEffect(() => {
+    const read = () => setPath(currentPath());
+    read();
+    window.addEventListener("popstate", read);
+    return () => window.removeEventListener("popstate", read);
+  }, []);
+  return (
+    <div className="min-h-screen overflow-hidden bg-[#1a1410]">
+      <div className="pb-20">{children}</div>
+      <BottomNav activeTab={activeTabOf(path)} />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { ChevronLeft } from "lucide-react";
+import type { ReactNode } from "react";
+import { navigateTo } from "./navigation";
+
+export type ToolTheme = "amber" | "emerald" | "purple";
+
+const THEMES: Record<ToolTheme, string> = {
+  amber: "bg-amber-900/40 text-amber-300",
+  emerald: "bg-emerald-900/40 text-emerald-300",
+  purple: "bg-purple-900/40 text-purple-300",
+};
+
+export interface ToolPageWrapperProps {
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+  theme?: ToolTheme;
+  backUrl?: string;
+}
+
+/** Themed frame of a tool page: a header with the back button, title and subtitle, then the content. */
+export function ToolPageWrapper({ title, subtitle, children, theme = "amber", backUrl = "/" }: ToolPageWrapperProps) {
+  return (
+    <div className="flex min-h-screen flex-col bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] text-white">
+      <header className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-4">
+        <div className="flex items-center gap-3">
+          <button
+            aria-label="返回"
+            data-theme={theme}
+            className={`flex h-10 w-10 shrink-0 items-center justify-center rounded-full hover:opacity-80 ${THEMES[theme]}`}
+            onClick={() => navigateTo(backUrl)}
+          >
+            <ChevronLeft size={22} />
+          </button>
+          <div>
+            <h1 className="text-xl font-bold text-amber-400">{title}</h1>
+            {subtitle ? <p className="text-sm text-amber-200/60">{subtitle}</p> : null}
+          </div>
+        </div>
+      </header>
+      {children}
+    </div>
+  );
+}

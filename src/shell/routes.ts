@@ -1,0 +1,6 @@
+import type { ComponentType } from "react";
+
+type PageModule = () => Promise<{ default: ComponentType }>;
+
+/** Every route of the app, in the order of the route list, each loaded only when opened. */
+export const ROUTES: Record<string, PageModule> = {};
