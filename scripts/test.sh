@@ -28,8 +28,10 @@ npx biome check .
 echo "== unit tests"
 npx vitest run
 echo "== unit tests in other time zones"
-TZ=America/New_York npx vitest run --silent src/common
-TZ=Europe/London npx vitest run --silent src/common
+# Day counts must not move with daylight saving or historic zone offsets.
+TZ_SUITES=(src/common)
+TZ=America/New_York npx vitest run "${TZ_SUITES[@]}"
+TZ=Europe/London npx vitest run "${TZ_SUITES[@]}"
 echo "== build"
 npx vite build
 echo "== bundle sizes"
