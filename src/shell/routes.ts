@@ -3,4 +3,9 @@ import type { ComponentType } from "react";
 type PageModule = () => Promise<{ default: ComponentType }>;
 
 /** Every route of the app, in the order of the route list, each loaded only when opened. */
-export const ROUTES: Record<string, PageModule> = {};
+export const ROUTES: Record<string, PageModule> = {
+  "/": () => import("./home"),
+  "/yi-xue": () => import("./yi-xue"),
+  "/profile": () => import("./profile"),
+  "/zaixian": () => import("./zaixian"),
+};
