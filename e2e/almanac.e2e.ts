@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { withPage } from "./harness";
+
+const TIME = "2026-06-17T10:00:00+08:00";
+
+describe("perpetual calendar", () => {
+  it("shows 2026-06-17 with its pillar, god and drawn lists, and steps the month", async () => {
+    await withPage("/wannianli", { time: TIME, random: 0 }, async (page) => {
+      await page.getByRole("heading", { name: "万年历" }).waitFor();
+      await page.getByText("择吉择日 · 趋吉避凶").waitFor();
+      await page.getByText("2026年6月", { exact: true }).waitFor();
+      await page.getByText("丙午年 · 属马").waitFor();
+      const card = page.getByTestId("day-card");
+      await card.getByText("2026年6月17日").waitFor();
+      await card.getByText("壬戌日 · 八月十七").waitFor();
+      await card.getByText("勾陈").waitFor();
+      await card.getByText("冲龙煞东").waitFor();
+      await expect(page.getByTestId("yi-list").locator("span").count()).resolves.toBe(3);
+      await expect(page.getByTestId("ji-list").locator("span").count()).resolves.toBe(2);
+      await page.getByText("甲不开仓财物耗散，子不问卜自惹祸殃").waitFor();
+      await expect(page.getByTestId("month-grid").getByRole("button").count()).resolves.toBe(30);
+
+      await page.getByRole("button", { name: "下个月" }).click();
+      await page.getByText("2026年7月", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "1日", exact: true }).click();
+      // 2026-07-01 is 14 days after 壬戌 (58): 72 mod 60 = 12, 丙子; lunar 九月初一
+      await card.getByText("丙子日 · 九月初一").waitFor();
+      await card.getByText("明堂").waitFor();
+      await card.getByText("冲马煞东").waitFor();
+      await page.getByRole("button", { name: "今日" }).click();
+      await card.getByText("2026年6月17日").waitFor();
+      await page.getByText("2026年6月", { exact: true }).waitFor();
+    });
+  });
+});
+
+describe("good-day selection", () => {
+  it("lists the good days of an event and shows a day's details", async () => {
+    await withPage("/zeri", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "择日", exact: true }).waitFor();
+      await page.getByText("黄道吉日 · 趋吉避凶").waitFor();
+      await page.getByText("婚嫁吉日").waitFor();
+      const detail = page.getByTestId("day-detail");
+      await detail.getByText("2026年6月17日").waitFor();
+      await detail.getByText("丁丑").waitFor();
+      await detail.getByText("冲未").waitFor();
+      await detail.getByText("忌诉讼、动土、嫁娶").waitFor();
+
+      await page.getByRole("button", { name: "动土" }).click();
+      await page.getByText("动土吉日").waitFor();
+      const chips = await page.getByTestId("good-days").getByRole("button").allTextContents();
+      expect(chips).toEqual(["3日", "4日", "8日", "10日", "15日", "16日", "20日", "22日", "27日", "28日"]);
+      await page.getByTestId("good-days").getByRole("button", { name: "3日", exact: true }).click();
+      await detail.getByText("2026年6月3日").waitFor();
+      await detail.getByText("青龙").waitFor();
+      await detail.getByText("宜祭祀、祈福、嫁娶、纳财").waitFor();
+    });
+  });
+});
+
+describe("solar terms", () => {
+  it("shows today's term, filters by season and opens a term's card", async () => {
+    await withPage("/jieqi", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "节气查询" }).waitFor();
+      await page.getByText("2026年6月17日星期三").waitFor();
+      const current = page.getByTestId("current-term");
+      await current.getByText("芒种").waitFor();
+      await current.getByText("06-06").waitFor();
+
+      await page.getByRole("button", { name: "冬季" }).click();
+      const names = await page.getByTestId("term-grid").locator("span.font-bold").allTextContents();
+      expect(names).toEqual(["立冬", "小雪", "大雪", "冬至", "小寒", "大寒"]);
+      await page.getByTestId("term-grid").getByText("冬至").click();
+      await page.getByTestId("term-detail").getByText("12-22").waitFor();
+      await page
+        .getByTestId("term-detail")
+        .getByText(/^养生要点：/)
+        .waitFor();
+      await page.getByText("节气诗词").waitFor();
+    });
+  });
+});

@@ -1,0 +1,221 @@
+import { BookOpen, Calendar, ChevronLeft, ChevronRight, Sparkles } from "lucide-react";
+import { type ReactNode, useState } from "react";
+import { daysInMonth, localDate, now, weekdayOf } from "../common";
+import { type DayInfo, dayInfoOf, EVENT_NAMES, GOD_INFO, goodDaysOf } from "./dateSelection";
+import { TWELVE_GODS } from "./dayGods";
+import { stepMonth } from "./perpetualCalendar";
+
+const WEEKDAYS = ["日", "一", "二", "三", "四", "五", "六"] as const;
+
+interface SelectionState {
+  event: string;
+  /** Only its year and month are read. */
+  shown: Date;
+  goodDays: Date[];
+  dayInfo: DayInfo;
+}
+
+function openingState(): SelectionState {
+  const moment = now();
+  return {
+    event: "婚嫁",
+    shown: moment,
+    goodDays: goodDaysOf(moment.getFullYear(), moment.getMonth() + 1, "婚嫁"),
+    dayInfo: dayInfoOf(moment),
+  };
+}
+
+export default function DateSelectionPage() {
+  const [state, setState] = useState(openingState);
+  const { event, shown, goodDays, dayInfo } = state;
+  const year = shown.getFullYear();
+  const month = shown.getMonth() + 1;
+  const today = now();
+  const isToday = (day: number) =>
+    today.getFullYear() === year && today.getMonth() + 1 === month && today.getDate() === day;
+  const goodSet = new Set(goodDays.map((d) => d.getDate()));
+  const lead = weekdayOf(year, month, 1);
+  const length = daysInMonth(year, month);
+
+  const chooseEvent = (name: string) => setState({ ...state, event: name, goodDays: goodDaysOf(year, month, name) });
+  const goMonth = (step: number) => {
+    const next = stepMonth(year, month, step);
+    setState({
+      ...state,
+      shown: localDate(next.year, next.month, 1),
+      goodDays: goodDaysOf(next.year, next.month, event),
+    });
+  };
+  const showDay = (day: number) => setState({ ...state, dayInfo: dayInfoOf(localDate(year, month, day)) });
+
+  const lucky = dayInfo.shenInfo.nature === "吉";
+
+  return (
+    <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] px-4 pt-8 pb-6 text-white">
+      <header className="mb-5 flex items-center gap-3">
+        <div className="flex h-11 w-11 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400">
+          <Calendar size={24} />
+        </div>
+        <div>
+          <h1 className="text-xl font-bold text-amber-400">择日</h1>
+          <p className="text-sm text-amber-200/60">黄道吉日 · 趋吉避凶</p>
+        </div>
+      </header>
+
+      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
+        <h2 className="mb-2 flex items-center gap-1.5 font-bold text-amber-400">
+          <BookOpen size={16} />
+          择日原理
+        </h2>
+        <p className="text-sm leading-relaxed text-amber-100/80">
+          择日之法，以十二神轮值为纲：青龙、明堂等六神为黄道吉神，天刑、朱雀等六神为黑道凶神，再参以天干地支的五行生克，使诸事各择其宜，趋吉而避凶。
+        </p>
+      </section>
+
+      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
+        <h2 className="mb-3 font-bold text-amber-400">选择事项</h2>
+        <div className="grid grid-cols-4 gap-2">
+          {EVENT_NAMES.map((name) => (
+            <button
+              key={name}
+              aria-pressed={name === event}
+              className={`rounded-lg py-2 text-sm font-medium ${
+                name === event ? "bg-amber-500 text-[#1a1410]" : "bg-white/5 text-amber-100/80 hover:bg-white/10"
+              }`}
+              onClick={() => chooseEvent(name)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <section className="mb-4 rounded-2xl border border-green-500/30 bg-green-900/15 p-4">
+        <h2 className="mb-3 flex items-center gap-1.5 font-bold text-green-400">
+          <Sparkles size={16} />
+          {event}吉日
+        </h2>
+        <div className="flex flex-wrap gap-2" data-testid="good-days">
+          {goodDays.map((d, i) => (
+            <button
+              key={i}
+              className="rounded-full bg-green-500/20 px-3 py-1 text-sm text-green-300 hover:bg-green-500/30"
+              onClick={() => showDay(d.getDate())}
+            >
+              {d.getDate()}日
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
+        <h2 className="mb-3 font-bold text-amber-400">十二神煞</h2>
+        <div className="grid grid-cols-3 gap-2">
+          {TWELVE_GODS.map((god) => {
+            const info = GOD_INFO[god];
+            const good = info.nature === "吉";
+            return (
+              <div
+                key={god}
+                className={`rounded-lg border p-2 ${good ? "border-green-500/30 bg-green-900/20" : "border-red-500/30 bg-red-900/20"}`}
+              >
+                <div className={`text-sm font-bold ${good ? "text-green-400" : "text-red-400"}`}>{god}</div>
+                <div className={`mt-0.5 text-[11px] leading-snug ${good ? "text-green-200/70" : "text-red-200/70"}`}>
+                  {info.desc}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </section>
+
+      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
+        <div className="mb-3 flex items-center justify-between">
+          <button
+            aria-label="上个月"
+            className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
+            onClick={() => goMonth(-1)}
+          >
+            <ChevronLeft size={22} />
+          </button>
+          <div className="text-lg font-bold text-amber-100">
+            {year}年{month}月
+          </div>
+          <button
+            aria-label="下个月"
+            className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
+            onClick={() => goMonth(1)}
+          >
+            <ChevronRight size={22} />
+          </button>
+        </div>
+        <div className="mb-1 grid grid-cols-7 gap-1 text-center text-xs text-amber-200/60">
+          {WEEKDAYS.map((w) => (
+            <div key={w}>周{w}</div>
+          ))}
+        </div>
+        <div className="grid grid-cols-7 gap-1" data-testid="month-grid">
+          {Array.from({ length: lead }, (_, i) => (
+            <div key={`e${i}`} data-empty="true" />
+          ))}
+          {Array.from({ length }, (_, i) => {
+            const day = i + 1;
+            const good = goodSet.has(day);
+            const look = good
+              ? "bg-green-600 text-white"
+              : isToday(day)
+                ? "border border-amber-400 text-amber-100"
+                : "text-amber-100/80 hover:bg-white/10";
+            return (
+              <button
+                key={day}
+                aria-label={`${month}月${day}日`}
+                data-good={good || undefined}
+                data-today={isToday(day) || undefined}
+                className={`h-10 rounded-lg text-sm ${look}`}
+                onClick={() => showDay(day)}
+              >
+                {day}
+              </button>
+            );
+          })}
+        </div>
+      </section>
+
+      <section className="rounded-2xl border border-amber-500/20 bg-white/5 p-4" data-testid="day-detail">
+        <h2 className="mb-3 font-bold text-amber-400">当日详情</h2>
+        <dl className="space-y-2 text-sm">
+          <Row label="日期">
+            {dayInfo.year}年{dayInfo.month}月{dayInfo.day}日
+          </Row>
+          <Row label="干支">
+            {dayInfo.dayGan}
+            {dayInfo.dayZhi}
+          </Row>
+          <Row label="生肖">{dayInfo.shengXiao}</Row>
+          <Row label="值日神">
+            <span
+              data-nature={dayInfo.shenInfo.nature}
+              className={`rounded-full px-2.5 py-0.5 text-xs font-bold ${lucky ? "bg-green-600 text-white" : "bg-red-600 text-white"}`}
+            >
+              {dayInfo.dayShen}
+            </span>
+          </Row>
+          <Row label="冲煞">
+            <span className="text-red-400">冲{dayInfo.chongSha}</span>
+          </Row>
+          <Row label="宜">{dayInfo.shenInfo.desc}</Row>
+        </dl>
+      </section>
+    </div>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="flex items-center justify-between border-b border-white/5 pb-2 last:border-0 last:pb-0">
+      <dt className="text-amber-200/60">{label}</dt>
+      <dd className="text-amber-100">{children}</dd>
+    </div>
+  );
+}
