@@ -8,6 +8,7 @@ export const ROUTES: Record<string, PageModule> = {
   "/yi-xue": () => import("./yi-xue"),
   "/profile": () => import("./profile"),
   "/zaixian": () => import("./zaixian"),
+  "/herbal": () => import("../tcm_home/herbal"),
   "/wannianli": () => import("../almanac/wannianli"),
   "/jieqi": () => import("../almanac/jieqi"),
   "/zeri": () => import("../almanac/zeri"),
