@@ -29,7 +29,7 @@ echo "== unit tests"
 npx vitest run
 echo "== unit tests in other time zones"
 # Day counts must not move with daylight saving or historic zone offsets.
-TZ_SUITES=(src/common src/almanac)
+TZ_SUITES=(src/common src/almanac src/qimen)
 TZ=America/New_York npx vitest run "${TZ_SUITES[@]}"
 TZ=Europe/London npx vitest run "${TZ_SUITES[@]}"
 echo "== build"

@@ -1,17 +1,9 @@
 import { Compass } from "lucide-react";
 import { useState } from "react";
-import { localDate, mod, shiChenOfHourUnshifted } from "../common";
-import {
-  bandClasses,
-  DATE_MAX,
-  DATE_MIN,
-  type DateTimeParts,
-  natureClass,
-  parseDateTime,
-  type QimenBoardPalace,
-} from "./board";
+import { GAN_WUXING, localDate, mod, shiChenOfHourUnshifted } from "../common";
+import { type DateTimeParts, natureClass, parseDateTime, type QimenBoardPalace } from "./board";
 import { BA_MEN, BA_SHEN, DI_ZHI, getDayGanZhi, JIU_GONG, JIU_XING, SAN_QI_LIU_YI, TIAN_GAN } from "./qimenEngine";
-import { BUTTON_CLASS, Card, FieldLabel, INPUT_CLASS, PageFrame, QimenHeader } from "./qimenUi";
+import { BUTTON_CLASS, Card, DateTimeFields, PageFrame, QimenHeader, ScoreList, TabButtons } from "./qimenUi";
 
 export interface Pillar {
   gan: string;
@@ -49,20 +41,8 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: "yunshi", label: "运势分析" },
 ];
 
-const GAN_PHASE: Record<string, string> = {
-  甲: "木",
-  乙: "木",
-  丙: "火",
-  丁: "火",
-  戊: "土",
-  己: "土",
-  庚: "金",
-  辛: "金",
-  壬: "水",
-  癸: "水",
-};
-
-const phaseOf = (gan: string) => GAN_PHASE[gan] ?? "土";
+/** Phase of a stem; anything that is no stem counts as 土. */
+const phaseOf = (gan: string): string => (Object.hasOwn(GAN_WUXING, gan) ? GAN_WUXING[gan] : "土");
 
 const QI_MATTER: Record<string, string> = { 乙: "贵人", 丙: "权威", 丁: "文书" };
 
@@ -215,28 +195,15 @@ export default function MingLiQiMenPage() {
     <PageFrame>
       <QimenHeader icon={<Compass size={22} />} title="命理奇门" subtitle="八字命理 · 奇门遁甲 · 合参推演" />
       <Card>
-        <div className="mb-3">
-          <FieldLabel htmlFor="mingli-date">出生日期</FieldLabel>
-          <input
-            id="mingli-date"
-            type="date"
-            min={DATE_MIN}
-            max={DATE_MAX}
-            className={INPUT_CLASS}
-            value={date}
-            onChange={(e) => setDate(e.target.value)}
-          />
-        </div>
-        <div className="mb-4">
-          <FieldLabel htmlFor="mingli-time">出生时间</FieldLabel>
-          <input
-            id="mingli-time"
-            type="time"
-            className={INPUT_CLASS}
-            value={time}
-            onChange={(e) => setTime(e.target.value)}
-          />
-        </div>
+        <DateTimeFields
+          idPrefix="mingli"
+          dateLabel="出生日期"
+          timeLabel="出生时间"
+          date={date}
+          time={time}
+          onDate={setDate}
+          onTime={setTime}
+        />
         <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castMingLiQiMen}>
           开始排盘
         </button>
@@ -264,21 +231,7 @@ export default function MingLiQiMenPage() {
               {`${result.dunType}${result.actualJu}局 · 日主五行：${result.dayWuxing}`}
             </p>
           </Card>
-          <div className="mx-4 mb-4 grid grid-cols-3 gap-2" role="tablist">
-            {TABS.map((t) => (
-              <button
-                key={t.id}
-                role="tab"
-                aria-selected={tab === t.id}
-                className={`rounded-lg py-2 text-sm ${
-                  tab === t.id ? "bg-amber-600 font-bold text-[#1a1410]" : "bg-black/20 text-amber-200/70"
-                }`}
-                onClick={() => setTab(t.id)}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <TabButtons tabs={TABS} active={tab} onSelect={setTab} />
           {tab === "mingli" ? (
             <Card title="命理分析">
               <Items items={result.mingliAnalysis} />
@@ -317,23 +270,7 @@ export default function MingLiQiMenPage() {
           ) : null}
           {tab === "yunshi" ? (
             <Card title="各维度运势">
-              <ul className="space-y-3">
-                {result.yunshiAnalysis.map((a, i) => {
-                  const c = bandClasses(a.score);
-                  return (
-                    <li key={i} data-testid="fortune">
-                      <div className="flex justify-between text-sm">
-                        <span className="text-amber-100">{a.name}</span>
-                        <span className={c.text}>{a.score}分</span>
-                      </div>
-                      <div className="my-1 h-2 rounded-full bg-black/30">
-                        <div className={`h-2 rounded-full ${c.bar}`} style={{ width: `${a.score}%` }} />
-                      </div>
-                      <p className="text-xs text-amber-200/70">{a.desc}</p>
-                    </li>
-                  );
-                })}
-              </ul>
+              <ScoreList entries={result.yunshiAnalysis} testId="fortune" />
             </Card>
           ) : null}
         </>

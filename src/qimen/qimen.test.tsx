@@ -120,6 +120,11 @@ describe("/qimen result", () => {
     expect(screen.getByText("青龙回首")).toBeTruthy();
     expect(screen.getByText("岁破")).toBeTruthy();
     expect(screen.getAllByText(/^——《奇门遁甲/)).toHaveLength(20);
+    // The bad-pattern card shows the good-pattern icon turned upside down.
+    const icon = (title: string) => screen.getByText(title, { selector: "h2" }).querySelector("svg");
+    expect(icon("吉格")?.getAttribute("class")).toContain("lucide-trending-up");
+    expect(icon("凶格")?.getAttribute("class")).toContain("lucide-trending-up");
+    expect(icon("凶格")?.getAttribute("class")).toContain("rotate-180");
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect((screen.getByLabelText("日期") as HTMLSelectElement).value).toBe("15");
     cast(2024, 7, 10, 0);

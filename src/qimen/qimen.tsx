@@ -1,4 +1,4 @@
-import { ArrowLeft, BookOpen, TrendingDown, TrendingUp } from "lucide-react";
+import { ArrowLeft, BookOpen, TrendingUp } from "lucide-react";
 import { useState } from "react";
 import { localDate, now } from "../common";
 import { navigateTo } from "../shell/navigation";
@@ -16,7 +16,7 @@ import {
   type YinPanQimenChart,
   type YinPanQimenPalace,
 } from "./qimenEngine";
-import { BUTTON_CLASS, Card, INPUT_CLASS, PageFrame } from "./qimenUi";
+import { BUTTON_CLASS, Card, INPUT_CLASS, LabeledSelect, PageFrame } from "./qimenUi";
 
 type Screen = "input" | "result";
 type Tab = "pan" | "geju" | "guji";
@@ -125,35 +125,6 @@ export function QiMenPalaceCell({ palace }: { palace: AnyPalace }) {
   );
 }
 
-function Select({
-  id,
-  label,
-  value,
-  options,
-  onChange,
-}: {
-  id: string;
-  label: string;
-  value: number;
-  options: readonly { value: number; text: string }[];
-  onChange: (v: number) => void;
-}) {
-  return (
-    <div>
-      <label htmlFor={id} className="mb-1 block text-sm text-amber-200/80">
-        {label}
-      </label>
-      <select id={id} className={SELECT_CLASS} value={value} onChange={(e) => onChange(Number(e.target.value))}>
-        {options.map((o) => (
-          <option key={o.value} value={o.value}>
-            {o.text}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
-
 function Summary({ chart }: { chart: QimenChart | YinPanQimenChart }) {
   const isYin = "type" in chart && chart.type === "阴盘";
   const yang = "zhiFu" in chart && "zhiShi" in chart ? chart : null;
@@ -230,7 +201,7 @@ function Geju() {
       <Card title="吉格" icon={<TrendingUp size={18} className="text-emerald-400" />}>
         <GejuRows rows={QIMEN_GEJU.吉格} tone="text-emerald-300" />
       </Card>
-      <Card title="凶格" icon={<TrendingDown size={18} className="text-red-400" />}>
+      <Card title="凶格" icon={<TrendingUp size={18} className="rotate-180 text-red-400" />}>
         <GejuRows rows={QIMEN_GEJU.凶格} tone="text-red-300" />
       </Card>
     </>
@@ -357,35 +328,39 @@ export default function QiMenPage() {
           </div>
         </div>
         <div className="mb-3">
-          <Select
+          <LabeledSelect
             id="qimen-year"
             label="选择年份"
             value={inputs.year}
             options={YEARS.map((y) => ({ value: y, text: `${y}年` }))}
-            onChange={(year) => set({ year })}
+            onChange={(v) => set({ year: Number(v) })}
+            className={SELECT_CLASS}
           />
         </div>
         <div className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2">
-          <Select
+          <LabeledSelect
             id="qimen-month"
             label="月份"
             value={inputs.month}
             options={MONTHS.map((m) => ({ value: m, text: `${m}月` }))}
-            onChange={(month) => set({ month })}
+            onChange={(v) => set({ month: Number(v) })}
+            className={SELECT_CLASS}
           />
-          <Select
+          <LabeledSelect
             id="qimen-day"
             label="日期"
             value={inputs.day}
             options={DAYS.map((d) => ({ value: d, text: `${d}日` }))}
-            onChange={(day) => set({ day })}
+            onChange={(v) => set({ day: Number(v) })}
+            className={SELECT_CLASS}
           />
-          <Select
+          <LabeledSelect
             id="qimen-hour"
             label="时辰"
             value={inputs.hour}
             options={HOURS.map((h) => ({ value: h, text: `${DI_ZHI[Math.floor(h / 2) % 12]}时 (${h}:00)` }))}
-            onChange={(hour) => set({ hour })}
+            onChange={(v) => set({ hour: Number(v) })}
+            className={SELECT_CLASS}
           />
         </div>
         <button className={BUTTON_CLASS} onClick={cast}>

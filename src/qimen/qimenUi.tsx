@@ -1,7 +1,15 @@
 // Screen building blocks shared by the qimen pages.
 
 import type { ReactNode } from "react";
-import { natureClass, patternClass, type QimenBoardPalace, type QimenPattern } from "./board";
+import {
+  bandClasses,
+  DATE_MAX,
+  DATE_MIN,
+  natureClass,
+  patternClass,
+  type QimenBoardPalace,
+  type QimenPattern,
+} from "./board";
 
 export function QimenHeader({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }) {
   return (
@@ -116,6 +124,140 @@ export function SummaryCell({ label, value }: { label: string; value: string }) 
     <div className="rounded-xl bg-black/20 p-2">
       <div className="text-xs text-amber-200/60">{label}</div>
       <div className="text-sm font-bold text-amber-200">{value}</div>
+    </div>
+  );
+}
+
+/** The date field and the time field of a birth-moment form. */
+export function DateTimeFields({
+  idPrefix,
+  dateLabel,
+  timeLabel,
+  date,
+  time,
+  onDate,
+  onTime,
+}: {
+  idPrefix: string;
+  dateLabel: string;
+  timeLabel: string;
+  date: string;
+  time: string;
+  onDate: (v: string) => void;
+  onTime: (v: string) => void;
+}) {
+  return (
+    <>
+      <div className="mb-3">
+        <FieldLabel htmlFor={`${idPrefix}-date`}>{dateLabel}</FieldLabel>
+        <input
+          id={`${idPrefix}-date`}
+          type="date"
+          min={DATE_MIN}
+          max={DATE_MAX}
+          className={INPUT_CLASS}
+          value={date}
+          onChange={(e) => onDate(e.target.value)}
+        />
+      </div>
+      <div className="mb-4">
+        <FieldLabel htmlFor={`${idPrefix}-time`}>{timeLabel}</FieldLabel>
+        <input
+          id={`${idPrefix}-time`}
+          type="time"
+          className={INPUT_CLASS}
+          value={time}
+          onChange={(e) => onTime(e.target.value)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** A row of tab buttons; the shown tab is highlighted. */
+export function TabButtons<T extends string>({
+  tabs,
+  active,
+  onSelect,
+}: {
+  tabs: readonly { id: T; label: string }[];
+  active: T;
+  onSelect: (id: T) => void;
+}) {
+  return (
+    <div className="mx-4 mb-4 grid grid-cols-3 gap-2" role="tablist">
+      {tabs.map((t) => (
+        <button
+          key={t.id}
+          role="tab"
+          aria-selected={active === t.id}
+          className={`rounded-lg py-2 text-sm ${
+            active === t.id ? "bg-amber-600 font-bold text-[#1a1410]" : "bg-black/20 text-amber-200/70"
+          }`}
+          onClick={() => onSelect(t.id)}
+        >
+          {t.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Scored entries, each with its score in its band colour, a bar filled to the score and its description. */
+export function ScoreList({
+  entries,
+  testId,
+}: {
+  entries: readonly { name: string; score: number; desc: string }[];
+  testId: string;
+}) {
+  return (
+    <ul className="space-y-3">
+      {entries.map((a, i) => {
+        const c = bandClasses(a.score);
+        return (
+          <li key={i} data-testid={testId}>
+            <div className="flex justify-between text-sm">
+              <span className="text-amber-100">{a.name}</span>
+              <span className={c.text}>{a.score}分</span>
+            </div>
+            <div className="my-1 h-2 rounded-full bg-black/30">
+              <div className={`h-2 rounded-full ${c.bar}`} style={{ width: `${a.score}%` }} />
+            </div>
+            <p className="text-xs text-amber-200/70">{a.desc}</p>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** A labelled select of fixed options. */
+export function LabeledSelect({
+  id,
+  label,
+  value,
+  options,
+  onChange,
+  className = INPUT_CLASS,
+}: {
+  id: string;
+  label: string;
+  value: string | number;
+  options: readonly { value: string | number; text: string }[];
+  onChange: (v: string) => void;
+  className?: string;
+}) {
+  return (
+    <div>
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <select id={id} className={className} value={value} onChange={(e) => onChange(e.target.value)}>
+        {options.map((o) => (
+          <option key={o.value} value={o.value}>
+            {o.text}
+          </option>
+        ))}
+      </select>
     </div>
   );
 }

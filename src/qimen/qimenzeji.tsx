@@ -1,7 +1,7 @@
 import { CalendarDays, CircleCheck, CircleX } from "lucide-react";
 import { useState } from "react";
 import { localDate, now } from "../common";
-import { BUTTON_CLASS, Card, INPUT_CLASS, PageFrame, QimenHeader } from "./qimenUi";
+import { BUTTON_CLASS, Card, LabeledSelect, PageFrame, QimenHeader } from "./qimenUi";
 
 export interface ZeJiForm {
   year: number;
@@ -84,35 +84,6 @@ function defaultForm(): ZeJiForm {
   return { year: t.getFullYear(), month: t.getMonth() + 1, day: t.getDate(), hour: t.getHours(), shixiang: "婚嫁" };
 }
 
-function Select({
-  id,
-  label,
-  value,
-  options,
-  onChange,
-}: {
-  id: string;
-  label: string;
-  value: string | number;
-  options: readonly { value: string | number; text: string }[];
-  onChange: (v: string) => void;
-}) {
-  return (
-    <div>
-      <label htmlFor={id} className="mb-1 block text-sm text-amber-200/80">
-        {label}
-      </label>
-      <select id={id} className={INPUT_CLASS} value={value} onChange={(e) => onChange(e.target.value)}>
-        {options.map((o) => (
-          <option key={o.value} value={o.value}>
-            {o.text}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
-
 function PatternRows({ rows }: { rows: readonly HourPattern[] }) {
   return (
     <ul className="space-y-2">
@@ -147,7 +118,7 @@ export default function QiMenZeJiPage() {
       </Card>
       <Card title="择吉查询">
         <div className="mb-3">
-          <Select
+          <LabeledSelect
             id="zeji-shixiang"
             label="选择事项"
             value={form.shixiang}
@@ -156,28 +127,28 @@ export default function QiMenZeJiPage() {
           />
         </div>
         <div className="mb-4 grid grid-cols-2 gap-2">
-          <Select
+          <LabeledSelect
             id="zeji-year"
             label="年份"
             value={form.year}
             options={years.map((y) => ({ value: y, text: `${y}年` }))}
             onChange={(v) => set({ year: Number(v) })}
           />
-          <Select
+          <LabeledSelect
             id="zeji-month"
             label="月份"
             value={form.month}
             options={MONTHS.map((m) => ({ value: m, text: `${m}月` }))}
             onChange={(v) => set({ month: Number(v) })}
           />
-          <Select
+          <LabeledSelect
             id="zeji-day"
             label="日期"
             value={form.day}
             options={DAYS.map((d) => ({ value: d, text: `${d}日` }))}
             onChange={(v) => set({ day: Number(v) })}
           />
-          <Select
+          <LabeledSelect
             id="zeji-hour"
             label="时辰"
             value={form.hour}

@@ -20,6 +20,7 @@ describe("phase helpers", () => {
     ["癸", "水"],
     ["", "土"],
     ["子", "土"],
+    ["constructor", "土"],
   ])("%j is %s", (stem, phase) => {
     expect(stemElementOf(stem)).toBe(phase);
   });
@@ -30,6 +31,8 @@ describe("phase helpers", () => {
     expect(controlsPhase("水", "火")).toBe(true);
     expect(controlsPhase("火", "水")).toBe(false);
     expect(controlsPhase("土", "土")).toBe(false);
+    expect(generatesPhase("constructor", "火")).toBe(false);
+    expect(controlsPhase("toString", "土")).toBe(false);
   });
 });
 

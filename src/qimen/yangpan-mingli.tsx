@@ -1,15 +1,16 @@
 import { Grid3x3, Sparkles, Sun } from "lucide-react";
 import { useState } from "react";
-import { localDate, mod, shiChenOfHourUnshifted } from "../common";
 import {
-  bandClasses,
-  DATE_MAX,
-  DATE_MIN,
-  type DateTimeParts,
-  parseDateTime,
-  type QimenBoardPalace,
-  type QimenPattern,
-} from "./board";
+  GAN_WUXING,
+  localDate,
+  mod,
+  shiChenOfHourUnshifted,
+  WU_XING,
+  WUXING_KE,
+  WUXING_SHENG,
+  type WuXing,
+} from "../common";
+import { bandClasses, type DateTimeParts, parseDateTime, type QimenBoardPalace, type QimenPattern } from "./board";
 import {
   BA_MEN,
   BA_SHEN,
@@ -26,12 +27,13 @@ import {
   BoardCell,
   BUTTON_CLASS,
   Card,
-  FieldLabel,
-  INPUT_CLASS,
+  DateTimeFields,
   PageFrame,
   PatternList,
   QimenHeader,
+  ScoreList,
   SummaryCell,
+  TabButtons,
 } from "./qimenUi";
 
 export interface FortuneAspect {
@@ -68,32 +70,21 @@ const TABS: readonly { id: Tab; label: string }[] = [
 
 const KEY_PALACES = [1, 5, 9];
 
-const STEM_PHASE: Record<string, string> = {
-  甲: "木",
-  乙: "木",
-  丙: "火",
-  丁: "火",
-  戊: "土",
-  己: "土",
-  庚: "金",
-  辛: "金",
-  壬: "水",
-  癸: "水",
-};
-const GENERATES: Record<string, string> = { 木: "火", 火: "土", 土: "金", 金: "水", 水: "木" };
-const CONTROLS: Record<string, string> = { 木: "土", 土: "水", 水: "火", 火: "金", 金: "木" };
-
 /** Phase of a stem; anything that is no stem counts as 土. */
 export function stemElementOf(stem: string): string {
-  return STEM_PHASE[stem] ?? "土";
+  return Object.hasOwn(GAN_WUXING, stem) ? GAN_WUXING[stem] : "土";
 }
 
+const isPhase = (p: string): p is WuXing => (WU_XING as readonly string[]).includes(p);
+
+/** True when phase a generates phase b. */
 export function generatesPhase(a: string, b: string): boolean {
-  return GENERATES[a] === b;
+  return isPhase(a) && WUXING_SHENG[a] === b;
 }
 
+/** True when phase a controls phase b. */
 export function controlsPhase(a: string, b: string): boolean {
-  return CONTROLS[a] === b;
+  return isPhase(a) && WUXING_KE[a] === b;
 }
 
 const DESC_QI_SHI = "贵人相助，诸事通达，适合求财问事";
@@ -209,28 +200,15 @@ export default function YangPanMingLiPage() {
     <PageFrame>
       <QimenHeader icon={<Sun size={22} />} title="阳盘命理" subtitle="阳盘奇门 · 命理推演" />
       <Card>
-        <div className="mb-3">
-          <FieldLabel htmlFor="yangpan-date">出生日期</FieldLabel>
-          <input
-            id="yangpan-date"
-            type="date"
-            min={DATE_MIN}
-            max={DATE_MAX}
-            className={INPUT_CLASS}
-            value={date}
-            onChange={(e) => setDate(e.target.value)}
-          />
-        </div>
-        <div className="mb-4">
-          <FieldLabel htmlFor="yangpan-time">出生时间</FieldLabel>
-          <input
-            id="yangpan-time"
-            type="time"
-            className={INPUT_CLASS}
-            value={time}
-            onChange={(e) => setTime(e.target.value)}
-          />
-        </div>
+        <DateTimeFields
+          idPrefix="yangpan"
+          dateLabel="出生日期"
+          timeLabel="出生时间"
+          date={date}
+          time={time}
+          onDate={setDate}
+          onTime={setTime}
+        />
         <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castYangPanChart}>
           <Sparkles size={18} />
           阳盘排盘
@@ -246,21 +224,7 @@ export default function YangPanMingLiPage() {
               <SummaryCell label="时干" value={result.timeGan} />
             </div>
           </Card>
-          <div className="mx-4 mb-4 grid grid-cols-3 gap-2" role="tablist">
-            {TABS.map((t) => (
-              <button
-                key={t.id}
-                role="tab"
-                aria-selected={tab === t.id}
-                className={`rounded-lg py-2 text-sm ${
-                  tab === t.id ? "bg-amber-600 font-bold text-[#1a1410]" : "bg-black/20 text-amber-200/70"
-                }`}
-                onClick={() => setTab(t.id)}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <TabButtons tabs={TABS} active={tab} onSelect={setTab} />
           {tab === "palace" ? (
             <Card title="九宫排盘" icon={<Grid3x3 size={18} />}>
               <div className="grid grid-cols-3 gap-1.5" data-testid="board">
@@ -318,23 +282,7 @@ function FortuneTab({ fortune }: { fortune: YangPanFortune }) {
         </div>
       </section>
       <Card title="各维度运势">
-        <ul className="space-y-3">
-          {fortune.aspects.map((a, i) => {
-            const c = bandClasses(a.score);
-            return (
-              <li key={i} data-testid="aspect">
-                <div className="flex justify-between text-sm">
-                  <span className="text-amber-100">{a.name}</span>
-                  <span className={c.text}>{a.score}分</span>
-                </div>
-                <div className="my-1 h-2 rounded-full bg-black/30">
-                  <div className={`h-2 rounded-full ${c.bar}`} style={{ width: `${a.score}%` }} />
-                </div>
-                <p className="text-xs text-amber-200/70">{a.desc}</p>
-              </li>
-            );
-          })}
-        </ul>
+        <ScoreList entries={fortune.aspects} testId="aspect" />
       </Card>
     </>
   );

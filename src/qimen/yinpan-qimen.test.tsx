@@ -100,5 +100,13 @@ describe("/yinpan-qimen page", () => {
     ]);
     expect(patterns[0].className).toContain("emerald");
     expect(patterns[1].className).toContain("red");
+
+    // A changed input leaves the shown board as it was until the next press.
+    fill("2024-01-15", "10:00");
+    expect(screen.getByText("阴遁9局")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "阴盘排盘" }));
+    expect(screen.getByText("阳遁7局")).toBeTruthy();
+    expect(screen.getByText("戊寅日 巳时")).toBeTruthy();
+    expect(screen.getAllByTestId("pattern").map((p) => p.textContent)).toEqual(["凶格白虎临门谨慎行事，防口舌是非"]);
   });
 });

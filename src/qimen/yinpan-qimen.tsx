@@ -1,14 +1,7 @@
 import { Grid3x3, Moon, Sparkles } from "lucide-react";
 import { useState } from "react";
 import { localDate, mod, shiChenOfHourUnshifted } from "../common";
-import {
-  DATE_MAX,
-  DATE_MIN,
-  type DateTimeParts,
-  parseDateTime,
-  type QimenBoardPalace,
-  type QimenPattern,
-} from "./board";
+import { type DateTimeParts, parseDateTime, type QimenBoardPalace, type QimenPattern } from "./board";
 import {
   BA_MEN,
   BA_SHEN,
@@ -25,8 +18,7 @@ import {
   BoardCell,
   BUTTON_CLASS,
   Card,
-  FieldLabel,
-  INPUT_CLASS,
+  DateTimeFields,
   PageFrame,
   PatternList,
   QimenHeader,
@@ -122,28 +114,15 @@ export default function YinPanQiMenPage() {
     <PageFrame>
       <QimenHeader icon={<Moon size={22} />} title="阴盘奇门" subtitle="阴盘奇门 · 遁甲玄机" />
       <Card>
-        <div className="mb-3">
-          <FieldLabel htmlFor="yinpan-date">日期</FieldLabel>
-          <input
-            id="yinpan-date"
-            type="date"
-            min={DATE_MIN}
-            max={DATE_MAX}
-            className={INPUT_CLASS}
-            value={date}
-            onChange={(e) => setDate(e.target.value)}
-          />
-        </div>
-        <div className="mb-4">
-          <FieldLabel htmlFor="yinpan-time">时间</FieldLabel>
-          <input
-            id="yinpan-time"
-            type="time"
-            className={INPUT_CLASS}
-            value={time}
-            onChange={(e) => setTime(e.target.value)}
-          />
-        </div>
+        <DateTimeFields
+          idPrefix="yinpan"
+          dateLabel="日期"
+          timeLabel="时间"
+          date={date}
+          time={time}
+          onDate={setDate}
+          onTime={setTime}
+        />
         <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castYinPanChart}>
           <Sparkles size={18} />
           阴盘排盘
