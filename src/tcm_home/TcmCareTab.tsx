@@ -49,7 +49,7 @@ import {
   type FormulaRecord,
   HERBS,
   type HerbRecord,
-} from "./referenceTables";
+} from "./tcmReferenceData";
 
 /** The guide row of the device's current local hour. */
 export function getCurrentShichen(): ShichenGuideRow {

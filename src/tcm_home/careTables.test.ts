@@ -15,7 +15,7 @@ import {
   TCM_REFERENCE_TILES,
   WELLNESS_TILES,
 } from "./careTables";
-import { ACUPOINTS, FORMULAS, HERBS } from "./referenceTables";
+import { ACUPOINTS, FORMULAS, HERBS } from "./tcmReferenceData";
 
 const names = (rows: readonly { name: string }[]) => rows.map((r) => r.name);
 

@@ -3,7 +3,7 @@
 
 import { shiChenOfHour } from "../common/ganzhi";
 import { mod } from "../common/math";
-import type { AcupointRecord, FormulaRecord, HerbRecord } from "./referenceTables";
+import type { AcupointRecord, FormulaRecord, HerbRecord } from "./tcmReferenceData";
 
 export interface ShichenGuideRow {
   readonly shichen: string;
@@ -227,10 +227,17 @@ export function filterAcupoints(records: readonly AcupointRecord[], text: string
   return records.filter((r) => text === "" || r.name.includes(text) || r.meridianName.includes(text));
 }
 
-export function filterHerbs(records: readonly HerbRecord[], text: string): HerbRecord[] {
+function byNameOrFunction<T extends { readonly name: string; readonly functions: readonly string[] }>(
+  records: readonly T[],
+  text: string,
+): T[] {
   return records.filter((r) => text === "" || r.name.includes(text) || r.functions.some((f) => f.includes(text)));
 }
 
+export function filterHerbs(records: readonly HerbRecord[], text: string): HerbRecord[] {
+  return byNameOrFunction(records, text);
+}
+
 export function filterFormulas(records: readonly FormulaRecord[], text: string): FormulaRecord[] {
-  return records.filter((r) => text === "" || r.name.includes(text) || r.functions.some((f) => f.includes(text)));
+  return byNameOrFunction(records, text);
 }

@@ -847,12 +847,13 @@ export const CLASSIC_HERBS: readonly ClassicHerb[] = [
   },
 ];
 
-const FORMULA_BY_ID = new Map<string, ClassicFormula>();
-for (const row of CLASSIC_FORMULAS) {
-  if (!FORMULA_BY_ID.has(row.id)) FORMULA_BY_ID.set(row.id, row);
-}
-
-/** The first formula in table order carrying the id, or undefined when no row carries it. */
-export function findClassicFormula(id: string): ClassicFormula | undefined {
-  return FORMULA_BY_ID.get(id);
+/**
+ * The first formula in table order carrying the id, or undefined when no row carries it. Two rows
+ * share "xiaochaihu"; the look-up always answers with the first of them.
+ */
+export function findClassicFormula(
+  id: string,
+  formulas: readonly ClassicFormula[] = CLASSIC_FORMULAS,
+): ClassicFormula | undefined {
+  return formulas.find((f) => f.id === id);
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { CLASSIC_FORMULAS, type ClassicFormula, type ClassicHerb } from "./classicalTables";
+import { CLASSIC_FORMULAS, type ClassicFormula, type ClassicHerb, findClassicFormula } from "./classicalTables";
 import {
   analyzeSixChannels,
   CONSTITUTION_CHOICES,
   compositionLine,
   compositionWithAmounts,
-  formulaById,
   QUICK_PATTERN_QUERIES,
   SIX_CHANNEL_PATTERNS,
   SIX_CHANNEL_SYMPTOM_GROUPS,
@@ -159,7 +158,9 @@ describe("matcher tables", () => {
   });
 
   it("resolves every pattern's formula ids", () => {
-    const resolved = Object.values(SIX_CHANNEL_PATTERNS).map((p) => p.formulas.map((id) => formulaById(id)?.name));
+    const resolved = Object.values(SIX_CHANNEL_PATTERNS).map((p) =>
+      p.formulas.map((id) => findClassicFormula(id)?.name),
+    );
     expect(resolved).toEqual([
       ["桂枝汤"],
       ["麻黄汤"],
@@ -170,7 +171,7 @@ describe("matcher tables", () => {
       ["四逆汤"],
       ["乌梅丸"],
     ]);
-    expect(formulaById("nothing")).toBeUndefined();
+    expect(findClassicFormula("nothing")).toBeUndefined();
   });
 });
 
@@ -220,7 +221,7 @@ describe("six-channel matcher", () => {
 
 describe("composition lines", () => {
   it("writes 桂枝汤 plain for the result card and bracketed for the sheet", () => {
-    const guizhi = formulaById("guizhitang") as ClassicFormula;
+    const guizhi = findClassicFormula("guizhitang") as ClassicFormula;
     expect(compositionLine(guizhi)).toBe("桂枝三两、芍药三两、甘草二两炙、生姜三两切、大枣十二枚擘");
     expect(compositionWithAmounts(guizhi)).toBe(
       "桂枝（三两）、芍药（三两）、甘草（二两炙）、生姜（三两切）、大枣（十二枚擘）",

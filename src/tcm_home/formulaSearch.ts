@@ -1,6 +1,12 @@
 // Search over the classical formulas and herbs, and the six-channel pattern matcher with its tables.
 
-import { CLASSIC_FORMULAS, CLASSIC_HERBS, type ClassicFormula, type ClassicHerb } from "./classicalTables";
+import {
+  CLASSIC_FORMULAS,
+  CLASSIC_HERBS,
+  type ClassicFormula,
+  type ClassicHerb,
+  findClassicFormula,
+} from "./classicalTables";
 
 export const QUICK_PATTERN_QUERIES = ["太阳中风", "太阳伤寒", "少阳病", "阳明腑实", "太阴虚寒", "少阴寒化"] as const;
 
@@ -92,11 +98,6 @@ export function searchClassics(
   };
 }
 
-/** The first formula in table order with the id, or undefined when none carries it. */
-export function formulaById(id: string, formulas: readonly ClassicFormula[] = CLASSIC_FORMULAS) {
-  return formulas.find((f) => f.id === id);
-}
-
 /**
  * The pattern whose share of selected signs is highest, earlier patterns winning ties; the previous
  * result is kept when nothing is selected or no pattern has a selected sign.
@@ -126,7 +127,7 @@ export function analyzeSixChannels(
     zhengxing: best.name,
     matchedSymptoms: best.symptoms.filter((s) => selected.has(s)),
     formulas: best.formulas.flatMap((id) => {
-      const row = formulaById(id, formulas);
+      const row = findClassicFormula(id, formulas);
       return row ? [row] : [];
     }),
     confidence: Math.round((100 * bestHits) / bestTotal),

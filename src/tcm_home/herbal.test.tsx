@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import HerbalPage from "./herbal";
 
@@ -68,5 +68,34 @@ describe("medicine home frame", () => {
     fireEvent.click(tab("经方本草"));
     expect((screen.getByPlaceholderText("搜索症状、方剂、药材...") as HTMLInputElement).value).toBe("");
     expect(screen.getByText("常见证型快捷查询")).toBeTruthy();
+  });
+
+  it("stops the care tab's timers when another tab is shown; coming back starts afresh", () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2026, 5, 17, 10, 0, 0));
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      render(<HerbalPage />);
+      fireEvent.click(screen.getByRole("button", { name: "AI舌诊" }));
+      fireEvent.click(screen.getByRole("button", { name: "拍照分析" }));
+      expect(vi.getTimerCount()).toBe(2);
+      fireEvent.click(tab("经方本草"));
+      // Neither the 60 s refresh nor the pending 2000 ms report wait outlives the care tab.
+      expect(vi.getTimerCount()).toBe(0);
+      vi.setSystemTime(new Date(2026, 5, 17, 13, 30, 0));
+      act(() => {
+        vi.advanceTimersByTime(62_000);
+      });
+      fireEvent.click(tab("中医诊疗"));
+      expect(screen.getByRole("region", { name: "当前时辰" }).textContent).toContain("当前时辰：未时");
+      expect(screen.queryByRole("dialog")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "AI舌诊" }));
+      expect(screen.getByRole("button", { name: "拍照分析" })).toBeTruthy();
+      expect(screen.queryByTestId("report-text")).toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SHI_CHEN_NAMES, WU_XING } from "../common/ganzhi";
 import { MERIDIAN_CODES } from "../common/terms";
-import { ACUPOINTS, CONSTITUTIONS, FORMULAS, HERBS, MERIDIANS } from "./referenceTables";
+import { ACUPOINTS, CONSTITUTIONS, FORMULAS, HERBS, MERIDIANS } from "./tcmReferenceData";
 
 const FOUR_CHARS = /^\p{Script=Han}{4}$/u;
 const BOOK_TITLE = /^《[^《》]+》$/;
