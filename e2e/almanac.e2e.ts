@@ -80,3 +80,17 @@ describe("solar terms", () => {
     });
   });
 });
+
+describe("solar terms clock", () => {
+  it("moves to the next term within a minute after midnight", async () => {
+    await withPage("/jieqi", { time: "2026-06-21T23:59:30+08:00" }, async (page) => {
+      const current = page.getByTestId("current-term");
+      await page.getByText("2026年6月21日星期日").waitFor();
+      await current.getByText("芒种").waitFor();
+      await page.clock.runFor(60_000);
+      await page.getByText("2026年6月22日星期一").waitFor();
+      await current.getByText("夏至").waitFor();
+      await current.getByText("06-22").waitFor();
+    });
+  });
+});

@@ -101,4 +101,24 @@ describe("solar terms page", () => {
     expect(screen.getByText("节气简介")).toBeTruthy();
     expect(screen.getByText("节气诗词")).toBeTruthy();
   });
+
+  it("carries the header and the season buttons in order, 全部 active at first", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("节气查询");
+    expect(screen.getByText("二十四节气 · 时令养生")).toBeTruthy();
+    const filters = ["全部", "春季", "夏季", "秋季", "冬季"].map((name) => screen.getByRole("button", { name }));
+    expect(filters.map((b) => b.getAttribute("aria-pressed"))).toEqual(["true", "false", "false", "false", "false"]);
+    expect(filters[0].className).toContain("teal");
+  });
+
+  it("heads the poems 立春, 清明 and 冬至, each four lines in quotation marks and italics", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    const card = screen.getByRole("heading", { name: "节气诗词" }).parentElement as HTMLElement;
+    const poems = Array.from(card.querySelectorAll("p"));
+    expect(poems.map((p) => p.previousElementSibling?.textContent)).toEqual(["立春", "清明", "冬至"]);
+    for (const p of poems) {
+      expect(p.className).toContain("italic");
+      expect(p.textContent).toMatch(/^“(\p{Script=Han}{7}[，。]){4}”$/u);
+    }
+  });
 });

@@ -1,7 +1,9 @@
-import { Calendar, CloudRain, Info, Leaf, type LucideIcon, Snowflake, Sun } from "lucide-react";
+import { CloudRain, Info, Leaf, type LucideIcon, Snowflake, Sun } from "lucide-react";
 import { useState } from "react";
 import { now as clockNow } from "../common";
 import { useInterval } from "../common/hooks";
+import { AlmanacHeader, AlmanacPage } from "./AlmanacParts";
+import { WEEKDAY_NAMES } from "./perpetualCalendar";
 import {
   currentSolarTerm,
   SEASON_IDS,
@@ -65,11 +67,9 @@ const SEASON_STYLES: Record<SeasonId, SeasonStyle> = {
 
 const SEASON_ICONS: Record<SeasonId, LucideIcon> = { spring: Leaf, summer: Sun, autumn: CloudRain, winter: Snowflake };
 
-const WEEKDAYS = ["日", "一", "二", "三", "四", "五", "六"] as const;
-
 /** The long local date, as "2026年6月17日星期三". */
 function longDateOf(d: Date): string {
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日星期${WEEKDAYS[d.getDay()]}`;
+  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日星期${WEEKDAY_NAMES[d.getDay()]}`;
 }
 
 function SeasonIcon({ season, size }: { season: SeasonId; size: number }) {
@@ -92,16 +92,8 @@ export default function SolarTermsPage() {
   const currentStyle = SEASON_STYLES[current.season];
 
   return (
-    <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] px-4 pt-8 pb-6 text-white">
-      <header className="mb-5 flex items-center gap-3">
-        <div className="flex h-11 w-11 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400">
-          <Calendar size={24} />
-        </div>
-        <div>
-          <h1 className="text-xl font-bold text-amber-400">节气查询</h1>
-          <p className="text-sm text-amber-200/60">二十四节气 · 时令养生</p>
-        </div>
-      </header>
+    <AlmanacPage>
+      <AlmanacHeader title="节气查询" subtitle="二十四节气 · 时令养生" />
 
       <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4 text-center">
         <div className="text-lg font-bold text-amber-100" data-testid="long-date">
@@ -222,6 +214,6 @@ export default function SolarTermsPage() {
           ))}
         </div>
       </section>
-    </div>
+    </AlmanacPage>
   );
 }

@@ -40,7 +40,7 @@ export const SOLAR_TERM_TABLE = [
     solarTerm: "chunfen",
     date: "03-21",
     season: "spring",
-    description: "昼夜均分，草木吐绿",
+    description: "昼夜均分，春风和煦",
     health: "调和阴阳，起居有常",
   },
   {
@@ -80,7 +80,7 @@ export const SOLAR_TERM_TABLE = [
     solarTerm: "mangzhong",
     date: "06-06",
     season: "summer",
-    description: "麦熟待收，稻秧待插",
+    description: "梅雨连绵，湿热交蒸",
     health: "清暑益气，晚睡早起",
   },
   {
@@ -136,7 +136,7 @@ export const SOLAR_TERM_TABLE = [
     solarTerm: "qiufen",
     date: "09-23",
     season: "autumn",
-    description: "昼夜再平，丹桂飘香",
+    description: "昼夜再平，秋风送爽",
     health: "阴阳平衡，宁心润燥",
   },
   {
@@ -160,7 +160,7 @@ export const SOLAR_TERM_TABLE = [
     solarTerm: "lidong",
     date: "11-08",
     season: "winter",
-    description: "冬令初至，万物收藏",
+    description: "寒气初临，水始结冰",
     health: "温补养藏，早卧晚起",
   },
   {
@@ -184,7 +184,7 @@ export const SOLAR_TERM_TABLE = [
     solarTerm: "dongzhi",
     date: "12-22",
     season: "winter",
-    description: "白昼最短，阳气初生",
+    description: "白昼最短，数九寒天",
     health: "养精蓄锐，温补元阳",
   },
   {

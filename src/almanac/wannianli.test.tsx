@@ -59,6 +59,36 @@ describe("perpetual calendar on 2026-06-17", () => {
         .map((e) => e.textContent),
     ).toEqual(["周日", "周一", "周二", "周三", "周四", "周五", "周六"]);
   });
+
+  it("carries the header, the fixed cards and the 24 term names in order, none highlighted", () => {
+    openAt(2026, 6, 17);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("万年历");
+    expect(screen.getByText("择吉择日 · 趋吉避凶")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "今日" })).toBeTruthy();
+    const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
+    expect(headings).toEqual(["宜", "忌", "彭祖百忌", "十二神煞", "今日五行", "二十四节气"]);
+    const gods = Array.from(screen.getByTestId("gods").children).map((e) => e.textContent);
+    expect(gods).toEqual([
+      "青龙",
+      "明堂",
+      "天刑",
+      "朱雀",
+      "金匮",
+      "天德",
+      "白虎",
+      "玉堂",
+      "天牢",
+      "玄武",
+      "司命",
+      "勾陈",
+    ]);
+    const termCard = screen.getByRole("heading", { name: "二十四节气" }).parentElement as HTMLElement;
+    const terms = Array.from(termCard.querySelectorAll("h2 + div > div")).map((e) => e.textContent);
+    expect(terms.join(" ")).toBe(
+      "立春 雨水 惊蛰 春分 清明 谷雨 立夏 小满 芒种 夏至 小暑 大暑 立秋 处暑 白露 秋分 寒露 霜降 立冬 小雪 大雪 冬至 小寒 大寒",
+    );
+    expect(new Set(Array.from(termCard.querySelectorAll("h2 + div > div")).map((e) => e.className)).size).toBe(1);
+  });
 });
 
 describe("actions", () => {

@@ -1,6 +1,7 @@
-import { Calendar, ChevronLeft, ChevronRight, Moon, Sparkles, Sun } from "lucide-react";
+import { type LucideIcon, Moon, Sparkles, Sun } from "lucide-react";
 import { useState } from "react";
 import { localDate, now, random, SOLAR_TERM_NAMES } from "../common";
+import { AlmanacHeader, AlmanacPage, MonthStepButton, WeekdayHeads } from "./AlmanacParts";
 import { dayGodOf, TWELVE_GODS } from "./dayGods";
 import {
   type AlmanacRecord,
@@ -57,33 +58,22 @@ export default function PerpetualCalendarPage() {
   const pickDay = (date: Date) => setState(stateFor(shown, date));
 
   return (
-    <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] px-4 pt-8 pb-6 text-white">
-      <header className="mb-5 flex items-center justify-between">
-        <div className="flex items-center gap-3">
-          <div className="flex h-11 w-11 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400">
-            <Calendar size={24} />
-          </div>
-          <div>
-            <h1 className="text-xl font-bold text-amber-400">万年历</h1>
-            <p className="text-sm text-amber-200/60">择吉择日 · 趋吉避凶</p>
-          </div>
-        </div>
-        <button
-          className="rounded-full bg-amber-500 px-4 py-1.5 text-sm font-medium text-[#1a1410] hover:bg-amber-400"
-          onClick={goToday}
-        >
-          今日
-        </button>
-      </header>
+    <AlmanacPage>
+      <AlmanacHeader
+        title="万年历"
+        subtitle="择吉择日 · 趋吉避凶"
+        action={
+          <button
+            className="rounded-full bg-amber-500 px-4 py-1.5 text-sm font-medium text-[#1a1410] hover:bg-amber-400"
+            onClick={goToday}
+          >
+            今日
+          </button>
+        }
+      />
 
       <section className="mb-4 flex items-center justify-between rounded-2xl border border-amber-500/20 bg-white/5 px-3 py-3">
-        <button
-          aria-label="上个月"
-          className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
-          onClick={() => goMonth(-1)}
-        >
-          <ChevronLeft size={22} />
-        </button>
+        <MonthStepButton step={-1} onStep={goMonth} />
         <div className="text-center">
           <div className="text-lg font-bold text-amber-100">
             {shownYear}年{shownMonth}月
@@ -93,13 +83,7 @@ export default function PerpetualCalendarPage() {
             {yearLabel.zhi}年 · 属{yearLabel.animal}
           </div>
         </div>
-        <button
-          aria-label="下个月"
-          className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
-          onClick={() => goMonth(1)}
-        >
-          <ChevronRight size={22} />
-        </button>
+        <MonthStepButton step={1} onStep={goMonth} />
       </section>
 
       <section
@@ -129,30 +113,8 @@ export default function PerpetualCalendarPage() {
       </section>
 
       <div className="mb-4 grid grid-cols-2 gap-3">
-        <section className="rounded-2xl border border-green-500/30 bg-green-900/20 p-3">
-          <h2 className="mb-2 flex items-center gap-1.5 font-bold text-green-400">
-            <Sun size={16} />宜
-          </h2>
-          <div className="flex flex-wrap gap-1.5" data-testid="yi-list">
-            {almanac.yi.map((a, i) => (
-              <span key={i} className="rounded-full bg-green-500/20 px-2 py-0.5 text-xs text-green-300">
-                {a}
-              </span>
-            ))}
-          </div>
-        </section>
-        <section className="rounded-2xl border border-red-500/30 bg-red-900/20 p-3">
-          <h2 className="mb-2 flex items-center gap-1.5 font-bold text-red-400">
-            <Moon size={16} />忌
-          </h2>
-          <div className="flex flex-wrap gap-1.5" data-testid="ji-list">
-            {almanac.ji.map((a, i) => (
-              <span key={i} className="rounded-full bg-red-500/20 px-2 py-0.5 text-xs text-red-300">
-                {a}
-              </span>
-            ))}
-          </div>
-        </section>
+        <ActivityCard title="宜" icon={Sun} tone="green" items={almanac.yi} testId="yi-list" />
+        <ActivityCard title="忌" icon={Moon} tone="red" items={almanac.ji} testId="ji-list" />
       </div>
 
       <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
@@ -161,11 +123,7 @@ export default function PerpetualCalendarPage() {
       </section>
 
       <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
-        <div className="mb-2 grid grid-cols-7 gap-1 text-center text-xs text-amber-200/60">
-          {WEEKDAY_NAMES.map((w) => (
-            <div key={w}>周{w}</div>
-          ))}
-        </div>
+        <WeekdayHeads names={WEEKDAY_NAMES} className="mb-2" />
         <div className="grid grid-cols-7 gap-1" data-testid="month-grid">
           {cells.map((cell, i) => {
             if (cell === null) return <div key={i} data-empty="true" />;
@@ -235,6 +193,42 @@ export default function PerpetualCalendarPage() {
           ))}
         </div>
       </section>
-    </div>
+    </AlmanacPage>
+  );
+}
+
+const TONES = {
+  green: {
+    card: "border-green-500/30 bg-green-900/20",
+    title: "text-green-400",
+    chip: "bg-green-500/20 text-green-300",
+  },
+  red: { card: "border-red-500/30 bg-red-900/20", title: "text-red-400", chip: "bg-red-500/20 text-red-300" },
+} as const;
+
+/** A 宜 or 忌 card: its drawn activities as chips, in drawn order. */
+function ActivityCard(props: {
+  title: string;
+  icon: LucideIcon;
+  tone: keyof typeof TONES;
+  items: readonly string[];
+  testId: string;
+}) {
+  const { title, icon: Icon, items, testId } = props;
+  const tone = TONES[props.tone];
+  return (
+    <section className={`rounded-2xl border p-3 ${tone.card}`}>
+      <h2 className={`mb-2 flex items-center gap-1.5 font-bold ${tone.title}`}>
+        <Icon size={16} />
+        {title}
+      </h2>
+      <div className="flex flex-wrap gap-1.5" data-testid={testId}>
+        {items.map((a, i) => (
+          <span key={i} className={`rounded-full px-2 py-0.5 text-xs ${tone.chip}`}>
+            {a}
+          </span>
+        ))}
+      </div>
+    </section>
   );
 }

@@ -110,4 +110,29 @@ describe("good-day selection", () => {
     expect(screen.getByText("宜修造、安葬、祭祀").className).toContain("green");
     expect(screen.getByText("忌出行、交易、嫁娶").className).toContain("red");
   });
+  it("carries the header, the explanation, the event buttons in order and the card titles", () => {
+    openAt(2026, 6, 17);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("择日");
+    expect(screen.getByText("黄道吉日 · 趋吉避凶")).toBeTruthy();
+    const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
+    expect(headings).toEqual(["择日原理", "选择事项", "婚嫁吉日", "十二神煞", "当日详情"]);
+    const intro = screen.getByRole("heading", { name: "择日原理" }).nextElementSibling?.textContent ?? "";
+    expect(intro.length).toBeGreaterThanOrEqual(60);
+    expect(intro.length).toBeLessThanOrEqual(80);
+    const events = screen.getByRole("heading", { name: "选择事项" }).nextElementSibling as HTMLElement;
+    expect(
+      within(events)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["婚嫁", "开业", "搬家", "动土", "出行", "祭祀", "安葬", "纳财"]);
+    expect(screen.getAllByText(/^周[日一二三四五六]$/).map((e) => e.textContent)).toEqual([
+      "周日",
+      "周一",
+      "周二",
+      "周三",
+      "周四",
+      "周五",
+      "周六",
+    ]);
+  });
 });

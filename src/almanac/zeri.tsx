@@ -1,11 +1,10 @@
-import { BookOpen, Calendar, ChevronLeft, ChevronRight, Sparkles } from "lucide-react";
+import { BookOpen, Sparkles } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { daysInMonth, localDate, now, weekdayOf } from "../common";
+import { AlmanacHeader, AlmanacPage, MonthStepButton, WeekdayHeads } from "./AlmanacParts";
 import { type DayInfo, dayInfoOf, EVENT_NAMES, GOD_INFO, goodDaysOf } from "./dateSelection";
 import { TWELVE_GODS } from "./dayGods";
-import { stepMonth } from "./perpetualCalendar";
-
-const WEEKDAYS = ["日", "一", "二", "三", "四", "五", "六"] as const;
+import { stepMonth, WEEKDAY_NAMES } from "./perpetualCalendar";
 
 interface SelectionState {
   event: string;
@@ -51,16 +50,8 @@ export default function DateSelectionPage() {
   const lucky = dayInfo.shenInfo.nature === "吉";
 
   return (
-    <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] px-4 pt-8 pb-6 text-white">
-      <header className="mb-5 flex items-center gap-3">
-        <div className="flex h-11 w-11 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400">
-          <Calendar size={24} />
-        </div>
-        <div>
-          <h1 className="text-xl font-bold text-amber-400">择日</h1>
-          <p className="text-sm text-amber-200/60">黄道吉日 · 趋吉避凶</p>
-        </div>
-      </header>
+    <AlmanacPage>
+      <AlmanacHeader title="择日" subtitle="黄道吉日 · 趋吉避凶" />
 
       <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
         <h2 className="mb-2 flex items-center gap-1.5 font-bold text-amber-400">
@@ -131,29 +122,13 @@ export default function DateSelectionPage() {
 
       <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
         <div className="mb-3 flex items-center justify-between">
-          <button
-            aria-label="上个月"
-            className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
-            onClick={() => goMonth(-1)}
-          >
-            <ChevronLeft size={22} />
-          </button>
+          <MonthStepButton step={-1} onStep={goMonth} />
           <div className="text-lg font-bold text-amber-100">
             {year}年{month}月
           </div>
-          <button
-            aria-label="下个月"
-            className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300 hover:bg-amber-500/20"
-            onClick={() => goMonth(1)}
-          >
-            <ChevronRight size={22} />
-          </button>
+          <MonthStepButton step={1} onStep={goMonth} />
         </div>
-        <div className="mb-1 grid grid-cols-7 gap-1 text-center text-xs text-amber-200/60">
-          {WEEKDAYS.map((w) => (
-            <div key={w}>周{w}</div>
-          ))}
-        </div>
+        <WeekdayHeads names={WEEKDAY_NAMES} className="mb-1" />
         <div className="grid grid-cols-7 gap-1" data-testid="month-grid">
           {Array.from({ length: lead }, (_, i) => (
             <div key={`e${i}`} data-empty="true" />
@@ -207,7 +182,7 @@ export default function DateSelectionPage() {
           <Row label="宜">{dayInfo.shenInfo.desc}</Row>
         </dl>
       </section>
-    </div>
+    </AlmanacPage>
   );
 }
 
