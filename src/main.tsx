@@ -5,7 +5,8 @@ import "./index.css";
 
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
+  // A page that throws is met by the frame's own notice; nothing is written to the console.
+  createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
       <App />
     </StrictMode>,

@@ -37,6 +37,11 @@ describe("DI_TIAN_SUI", () => {
     expect(new Set(Object.values(DI_TIAN_SUI)).size).toBe(10);
   });
 
+  it("quotes the received verses of the book", () => {
+    expect(DI_TIAN_SUI.甲).toBe("甲木参天，脱胎要火。春不容金，秋不容土。火炽乘龙，水宕骑虎。地润天和，植立千古。");
+    expect(DI_TIAN_SUI.癸).toBe("癸水至弱，达于天津。得龙而运，功化斯神。不愁火土，不论庚辛。合戊见火，化象斯真。");
+  });
+
   it.each(STEMS.map((stem, i) => [stem, STEM_PHASE[i]]))(
     "%s: four couplets of four-character phrases opening with %s",
     (stem, phase) => {
@@ -240,6 +245,8 @@ describe("analyzeGanZhiRelations", () => {
     const empty = chartOf("甲子 甲子 甲子 甲子");
     for (const k of Object.keys(empty) as (keyof EightCharacters)[]) empty[k] = "";
     expect(analyzeGanZhiRelations(empty)).toEqual({ tianGan: [], diZhi: [], zhengZhu: [] });
+    const none = null as unknown as EightCharacters;
+    expect(analyzeGanZhiRelations(none)).toEqual({ tianGan: [], diZhi: [], zhengZhu: [] });
   });
 
   it("returns new lists on every call", () => {

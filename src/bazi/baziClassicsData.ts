@@ -49,18 +49,18 @@ const hasKey = (table: object, key: string): boolean => Object.hasOwn(table, key
 // Verses by day stem
 // ---------------------------------------------------------------------------
 
-/** One verse per day stem on its nature and the conditions under which it thrives or suffers. */
+/** The 滴天髓 verse on each heavenly stem: its nature and the conditions under which it thrives or suffers. */
 export const DI_TIAN_SUI: Readonly<Record<string, string>> = {
-  甲: "甲木纯阳，其性刚直。春喜丙暖，秋畏庚伤。火多焚身，水泛漂浮。土厚根深，栋梁可成。",
-  乙: "乙木阴柔，似草如藤。攀甲而上，遇风不倾。丙丁照暖，寒冬亦荣。辛金逢之，枝叶凋零。",
-  丙: "丙火纯阳，光照四方。威临万物，冬日亦昂。壬水相映，辉煌有象。土多晦光，金众力伤。",
-  丁: "丁火阴柔，灯烛之光。得甲为薪，夜永能长。庚金劈木，焰起辉煌。水多灭焰，湿乙损伤。",
-  戊: "戊土高厚，山岳之形。春夏燥烈，得水方清。秋冬寒湿，喜丙温明。甲木疏通，万物生成。",
-  己: "己土阴湿，田园之质。五谷所依，生物不息。水狂土流，火少寒积。丙暖甲疏，禾稼丰实。",
-  庚: "庚金坚锐，肃杀为性。得丁锻炼，利器乃成。土厚埋锋，水寒气静。夏畏炎威，秋逢正令。",
-  辛: "辛金柔秀，珠玉之精。喜壬淘洗，光彩晶莹。畏土埋没，忌火熔形。冬寒得丙，秀气方呈。",
-  壬: "壬水汪洋，江河之象。奔流不息，智深量广。戊土为堤，安澜有望。丙火照临，光华相向。",
-  癸: "癸水至阴，雨露之微。润物无声，生机暗催。火炎易涸，得庚源回。土重壅滞，木多气亏。",
+  甲: "甲木参天，脱胎要火。春不容金，秋不容土。火炽乘龙，水宕骑虎。地润天和，植立千古。",
+  乙: "乙木虽柔，刲羊解牛。怀丁抱丙，跨凤乘猴。虚湿之地，骑马亦忧。藤萝系甲，可春可秋。",
+  丙: "丙火猛烈，欺霜侮雪。能煅庚金，逢辛反怯。土众成慈，水猖显节。虎马犬乡，甲来成灭。",
+  丁: "丁火柔中，内性昭融。抱乙而孝，合壬而忠。旺而不烈，衰而不穷。如有嫡母，可秋可冬。",
+  戊: "戊土固重，既中且正。静翕动辟，万物司命。水润物生，火燥物病。若在艮坤，怕冲宜静。",
+  己: "己土卑湿，中正蓄藏。不愁木盛，不畏水狂。火少火晦，金多金光。若要物旺，宜助宜帮。",
+  庚: "庚金带煞，刚健为最。得水而清，得火而锐。土润则生，土干则脆。能赢甲兄，输于乙妹。",
+  辛: "辛金软弱，温润而清。畏土之叠，乐水之盈。能扶社稷，能救生灵。热则喜母，寒则喜丁。",
+  壬: "壬水通河，能泄金气。刚中之德，周流不滞。通根透癸，冲天奔地。化则有情，从则相济。",
+  癸: "癸水至弱，达于天津。得龙而运，功化斯神。不愁火土，不论庚辛。合戊见火，化象斯真。",
 };
 
 // ---------------------------------------------------------------------------
@@ -311,8 +311,8 @@ export function analyzeGanZhiRelations(chart: EightCharacters): GanZhiRelations 
   const diZhi: string[] = [];
   const zhengZhu: string[] = [];
 
-  const gans = [chart.yearGan, chart.monthGan, chart.dayGan, chart.hourGan];
-  const zhis = [chart.yearZhi, chart.monthZhi, chart.dayZhi, chart.hourZhi];
+  const gans = [chart?.yearGan, chart?.monthGan, chart?.dayGan, chart?.hourGan];
+  const zhis = [chart?.yearZhi, chart?.monthZhi, chart?.dayZhi, chart?.hourZhi];
   // A pillar missing its stem or its branch cannot be a special pillar.
   const pillars = gans.map((gan, i) => (gan && zhis[i] ? gan + zhis[i] : ""));
 

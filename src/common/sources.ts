@@ -13,5 +13,6 @@ export function random(): number {
 
 /** A uniform random whole number in 0 … n − 1. */
 export function randomInt(n: number): number {
-  return Math.min(n - 1, Math.floor(random() * n));
+  if (!(n >= 1)) return 0;
+  return Math.min(n - 1, Math.max(0, Math.floor(random() * n)));
 }

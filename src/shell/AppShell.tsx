@@ -13,8 +13,10 @@ export function AppShell({ children }: { children: ReactNode }) {
     window.addEventListener("popstate", read);
     return () => window.removeEventListener("popstate", read);
   }, []);
+  // overflow-clip rather than hidden: it clips without becoming a scroll box, so pages' sticky
+  // headers keep sticking to the screen.
   return (
-    <div className="min-h-screen overflow-hidden bg-[#1a1410]">
+    <div data-testid="app-frame" className="min-h-screen overflow-clip bg-[#1a1410]">
       <div className="pb-20">{children}</div>
       <BottomNav activeTab={activeTabOf(path)} />
     </div>

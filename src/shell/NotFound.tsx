@@ -5,15 +5,17 @@ export const NOT_FOUND_TITLE = "404: This page could not be found.";
 /** Shown inside the frame for every path that matches no route. */
 export function NotFound() {
   useEffect(() => {
-    const previous = document.title;
-    document.title = NOT_FOUND_TITLE;
+    // Its own title and the noindex line go first in the head; the app's title and description
+    // stay after them.
     const robots = document.createElement("meta");
     robots.name = "robots";
     robots.content = "noindex";
-    document.head.prepend(robots);
+    const title = document.createElement("title");
+    title.textContent = NOT_FOUND_TITLE;
+    document.head.prepend(robots, title);
     return () => {
       robots.remove();
-      document.title = previous;
+      title.remove();
     };
   }, []);
   return (

@@ -49,6 +49,27 @@ const CLASSICS = ["《易经》", "《道德经》", "《黄帝内经》", "《�
 
 const card = "rounded-2xl border border-amber-800/30 bg-[#241c16]/80 p-4";
 
+const GREEN = { heading: "text-green-400", dot: "bg-green-500", chip: "bg-green-900/40 text-green-300" };
+const RED = { heading: "text-red-400", dot: "bg-red-500", chip: "bg-red-900/40 text-red-300" };
+
+function ActivityColumn({ heading, words, tint }: { heading: string; words: readonly string[]; tint: typeof GREEN }) {
+  return (
+    <div>
+      <div className={`mb-1 flex items-center gap-1 text-sm ${tint.heading}`}>
+        <span className={`h-2 w-2 rounded-full ${tint.dot}`} />
+        {heading}
+      </div>
+      <div className="flex flex-wrap gap-1">
+        {words.map((w, i) => (
+          <span key={i} className={`rounded px-1.5 py-0.5 text-xs ${tint.chip}`}>
+            {w}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function TodayCard({ almanac }: { almanac: TodayAlmanac | null }) {
   const a = almanac;
   return (
@@ -75,30 +96,8 @@ function TodayCard({ almanac }: { almanac: TodayAlmanac | null }) {
         </div>
       </div>
       <div className="mt-3 grid grid-cols-2 gap-3">
-        <div>
-          <div className="mb-1 flex items-center gap-1 text-sm text-green-400">
-            <span className="h-2 w-2 rounded-full bg-green-500" />宜
-          </div>
-          <div className="flex flex-wrap gap-1">
-            {(a?.yi ?? []).map((w, i) => (
-              <span key={i} className="rounded bg-green-900/40 px-1.5 py-0.5 text-xs text-green-300">
-                {w}
-              </span>
-            ))}
-          </div>
-        </div>
-        <div>
-          <div className="mb-1 flex items-center gap-1 text-sm text-red-400">
-            <span className="h-2 w-2 rounded-full bg-red-500" />忌
-          </div>
-          <div className="flex flex-wrap gap-1">
-            {(a?.ji ?? []).map((w, i) => (
-              <span key={i} className="rounded bg-red-900/40 px-1.5 py-0.5 text-xs text-red-300">
-                {w}
-              </span>
-            ))}
-          </div>
-        </div>
+        <ActivityColumn heading="宜" words={a?.yi ?? []} tint={GREEN} />
+        <ActivityColumn heading="忌" words={a?.ji ?? []} tint={RED} />
       </div>
     </section>
   );

@@ -24,6 +24,8 @@ describe("today's almanac card", () => {
     [2026, 6, 17, "丙午", "马", "癸未", "甲辰"],
     [2026, 12, 1, "丙午", "马", "己丑", "辛卯"],
     [2027, 1, 1, "丁未", "羊", "庚寅", "壬戌"],
+    // Far from 1970 the remainders stay in range: year 1 is k = 57 (辛酉), 1 January b = −719162.
+    [1, 1, 1, "辛酉", "鸡", "戊寅", "辛酉"],
   ])("%i-%i-%i: %s年 属%s, %s月 %s日", (y, m, d, yearGz, animal, monthGz, dayGz) => {
     const a = card(y, m, d);
     expect([a.yearGanZhi, a.yearShengXiao, a.monthGanZhi, a.dayGanZhi]).toEqual([yearGz, animal, monthGz, dayGz]);

@@ -102,6 +102,16 @@ describe("consultation", () => {
     expect(name.value).toBe("张三");
   });
 
+  it("stops its timer when the page is left during the wait", () => {
+    vi.useFakeTimers();
+    const { unmount } = render(<ConsultationPage />);
+    fireEvent.change(message(), { target: { value: "问" } });
+    fireEvent.click(submit());
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("switches between questions and contacts, keeping the message", () => {
     render(<ConsultationPage />);
     fireEvent.change(message(), { target: { value: "草稿" } });
