@@ -1,0 +1,202 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { localDate } from "../common/dates";
+import BaziPage from "./bazi";
+
+function openAt(date: Date) {
+  vi.useFakeTimers();
+  vi.setSystemTime(date);
+  return render(<BaziPage />);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Texts of the pillar cells of one grid row (the label and any empty columns left out). */
+function rowCells(tab: HTMLElement, label: string): string[] {
+  const row = tab.querySelector(`tr[data-row="${label}"]`);
+  if (!row) throw new Error(`no row ${label}`);
+  const cells = Array.from(row.querySelectorAll("td"));
+  return cells.slice(cells.length - 4).map((c) => c.textContent ?? "");
+}
+
+const tab = (id: string) => screen.getByTestId(`tab-${id}`);
+const openTab = (label: string) => fireEvent.click(screen.getByRole("tab", { name: label }));
+const chartButton = () => screen.getByRole("button", { name: /开始排盘|排盘中/ });
+
+function pick(label: string, value: number) {
+  fireEvent.change(screen.getByRole("combobox", { name: label }), { target: { value: String(value) } });
+}
+
+function chartForm() {
+  fireEvent.click(chartButton());
+  act(() => {
+    vi.advanceTimersByTime(500);
+  });
+}
+
+describe("chart of the current moment", () => {
+  it("charts 23:30 as 亥 of the same day and opens on 专业细盘", () => {
+    openAt(localDate(2024, 3, 15, 23, 30));
+    expect(screen.getByRole("tab", { name: "专业细盘" }).getAttribute("aria-selected")).toBe("true");
+    expect(rowCells(tab("detail"), "天干")).toEqual(["甲", "丁", "戊", "癸"]);
+    expect(rowCells(tab("detail"), "地支")).toEqual(["辰", "卯", "寅", "亥"]);
+    // the form keeps its own defaults beside the chart
+    expect(screen.getByTestId("form-moment").textContent).toBe("1996-06-19 00:00");
+  });
+
+  it("charts 00:30 as 子 with the five-rat stem", () => {
+    openAt(localDate(2024, 3, 15, 0, 30));
+    expect(rowCells(tab("detail"), "天干")[3]).toBe("壬");
+    expect(rowCells(tab("detail"), "地支")[3]).toBe("子");
+  });
+});
+
+describe("charting the default form", () => {
+  it("shows the busy label for 500 ms and then the new chart", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.click(chartButton());
+    expect(chartButton().textContent).toBe("排盘中...");
+    expect((chartButton() as HTMLButtonElement).disabled).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(chartButton().textContent).toBe("排盘中...");
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(chartButton().textContent).toBe("开始排盘");
+    expect(rowCells(tab("detail"), "天干")).toEqual(["丙", "甲", "丁", "庚"]);
+  });
+
+  it("fills every row of 专业细盘 for 1996-06-19 00:00", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    chartForm();
+    const t = tab("detail");
+    expect(rowCells(t, "主星")).toEqual(["劫财", "正印", "元男", "正财"]);
+    expect(rowCells(t, "地支")).toEqual(["子", "午", "亥", "子"]);
+    expect(rowCells(t, "藏干")).toEqual(["癸七杀", "丁比肩己食神", "壬正官甲正印", "癸七杀"]);
+    expect(rowCells(t, "星运")).toEqual(["胎", "死", "绝", "死"]);
+    expect(rowCells(t, "自坐")).toEqual(rowCells(t, "星运"));
+    expect(rowCells(t, "空亡")).toEqual(["申 酉", "辰 巳", "午 未", "辰 巳"]);
+    expect(rowCells(t, "纳音")).toEqual(["涧下水", "砂中金", "屋上土", "壁上土"]);
+    // B = day 171 of 1996, T = 芒种 on 5 June (day 157): 351 days for a male chart
+    expect(screen.getByTestId("qiyun").textContent).toBe("起运: 出生后1年11月21天6时起运");
+    const dayun = within(screen.getByTestId("dayun-row"));
+    expect(dayun.getByText("10-19岁")).toBeTruthy();
+    expect(dayun.getByText("100-109岁")).toBeTruthy();
+    const liunian = screen.getByTestId("liunian-row");
+    expect(within(liunian).getByText("2026")).toBeTruthy();
+    expect(within(liunian).getByText("丙劫财")).toBeTruthy();
+    expect(within(liunian).getAllByText("小运")).toHaveLength(10);
+  });
+
+  it("shows 基本信息 and 断事笔记 of a male chart", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    chartForm();
+    openTab("基本信息");
+    const basic = within(tab("basic"));
+    expect(basic.getByText("未知")).toBeTruthy();
+    expect(basic.getByText("男命")).toBeTruthy();
+    expect(basic.getByText("1996年6月19日 0:00")).toBeTruthy();
+    expect(basic.getByText("一九九六年五月初四")).toBeTruthy();
+    expect(basic.getByText("丙子 甲午 丁亥 庚子")).toBeTruthy();
+    expect(basic.getByText("乙酉 (泉中水)")).toBeTruthy();
+    expect(basic.getByText("甲申 (泉中水)")).toBeTruthy();
+    expect(basic.getByText("甲辰 (覆灯火)")).toBeTruthy();
+    openTab("断事笔记");
+    expect(within(tab("notes")).getByText("乾造")).toBeTruthy();
+    expect(screen.getByTestId("notes-chars").textContent).toBe("丙子甲午丁亥庚子");
+    expect(screen.getByTestId("notes-dayun").textContent).toBe(
+      "丁未 - 戊申 - 己酉 - 庚戌 - 辛亥 - 壬子 - 癸丑 - 甲寅 - 乙卯 - 丙辰",
+    );
+  });
+
+  it("charts a female chart backward, keeping 元男 in the day column", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.change(screen.getByPlaceholderText("请输入姓名"), { target: { value: "小红" } });
+    fireEvent.click(screen.getByRole("button", { name: "女" }));
+    chartForm();
+    expect(rowCells(tab("detail"), "主星")[2]).toBe("元男");
+    expect(screen.getByTestId("qiyun").textContent).toBe("起运: 出生后1年0月14天6时起运");
+    openTab("断事笔记");
+    expect(within(tab("notes")).getByText("坤造")).toBeTruthy();
+    expect(screen.getByTestId("notes-dayun").textContent).toBe(
+      "乙巳 - 甲辰 - 癸卯 - 壬寅 - 辛丑 - 庚子 - 己亥 - 戊戌 - 丁酉 - 丙申",
+    );
+    openTab("基本信息");
+    expect(within(tab("basic")).getByText("女命")).toBeTruthy();
+    expect(within(tab("basic")).getByText("小红")).toBeTruthy();
+    openTab("基本排盘");
+    expect(rowCells(tab("paiPan"), "主星")).toEqual(["劫财", "正印", "元男", "正财"]);
+  });
+
+  it("keeps the tab and the yearly strip's start across a new chart", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "2024" } });
+    openTab("基本排盘");
+    chartForm();
+    expect(screen.getByRole("tab", { name: "基本排盘" }).getAttribute("aria-selected")).toBe("true");
+    openTab("专业细盘");
+    const liunian = within(screen.getByTestId("liunian-row"));
+    // day stem 丁: 2024 甲辰 gives 正印, 2033 癸丑 七杀
+    expect(liunian.getByText("2024")).toBeTruthy();
+    expect(liunian.getByText("甲正印")).toBeTruthy();
+    expect(liunian.getByText("癸七杀")).toBeTruthy();
+    // an empty field keeps the strip on the last year typed
+    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "" } });
+    expect(within(screen.getByTestId("liunian-row")).getByText("2024")).toBeTruthy();
+  });
+});
+
+describe("calendar choice and impossible dates", () => {
+  it("charts the form's numbers as a lunar date under 农历", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.click(screen.getByRole("button", { name: "农历" }));
+    pick("年", 2024);
+    pick("月", 1);
+    pick("日", 1);
+    chartForm();
+    // 正月初一 2024 is 10 February 2024, the day 甲辰
+    expect(rowCells(tab("detail"), "天干")).toEqual(["甲", "丙", "甲", "甲"]);
+    expect(rowCells(tab("detail"), "地支")).toEqual(["辰", "寅", "辰", "子"]);
+    openTab("基本信息");
+    expect(within(tab("basic")).getByText("2024年1月1日 0:00")).toBeTruthy();
+    expect(within(tab("basic")).getByText("二〇二四年正月初一")).toBeTruthy();
+  });
+
+  it.each([
+    ["solar", "公历", 2023, 2, 31],
+    ["lunar", "农历", 2023, 1, 30],
+  ])("a %s date that does not exist gives a notice instead of a chart", (_id, calendar, y, m, d) => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.click(screen.getByRole("button", { name: calendar }));
+    pick("年", y);
+    pick("月", m);
+    pick("日", d);
+    chartForm();
+    expect(chartButton().textContent).toBe("开始排盘");
+    expect((chartButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByRole("alert").textContent).toBe(`${calendar}${y}年${m}月${d}日不存在，请重新选择日期`);
+    expect(screen.queryByTestId("bazi-result")).toBeNull();
+    // a valid date afterwards charts again and clears the notice
+    pick("日", 1);
+    chartForm();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByTestId("bazi-result")).toBeTruthy();
+  });
+
+  it("offers the pickers' fixed ranges", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    const options = (label: string) =>
+      Array.from(screen.getByRole("combobox", { name: label }).querySelectorAll("option")).map((o) => o.textContent);
+    expect(options("年")).toHaveLength(100);
+    expect(options("年")[0]).toBe("1940年");
+    expect(options("年")[99]).toBe("2039年");
+    expect(options("日")).toHaveLength(31);
+    expect(options("时")[23]).toBe("23时");
+    expect(options("分")).toEqual(["0分", "15分", "30分", "45分"]);
+  });
+});
