@@ -12,9 +12,9 @@ const BUDGETS = { "/bazi": 260 * KB, "/test-bazi": 260 * KB, "/ziwei": 260 * KB,
 const dist = "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
 const routesSource = readFileSync("src/shell/routes.ts", "utf8");
-const routes = [...routesSource.matchAll(/"([^"]+)":\s*\(\)\s*=>\s*import\("\.\.\/([^"]+)"\)/g)].map((m) => ({
+const routes = [...routesSource.matchAll(/"([^"]+)":\s*\(\)\s*=>\s*import\("(\.\.?)\/([^"]+)"\)/g)].map((m) => ({
   path: m[1],
-  source: `src/${m[2]}.tsx`,
+  source: m[2] === "." ? `src/shell/${m[3]}.tsx` : `src/${m[3]}.tsx`,
 }));
 
 const gz = new Map();
