@@ -110,6 +110,21 @@ describe("chart explanation page", () => {
     expect(blocks[1].children[2].textContent).toBe("");
   });
 
+  it("charts a year outside the steppers' range as typed, the same under 农历", () => {
+    render(<BaziJiexiPage />);
+    setField("年", "1800");
+    fireEvent.click(screen.getByRole("button", { name: "农历" }));
+    chart();
+    // 1800: year stem index (1800 − 4) mod 10 = 6, branch index mod 12 = 8 → 庚申; month 1 → 戊寅;
+    // day 15 → 己卯; 12 o'clock → 庚午
+    expect(card("jiexi-person").getByText("男命 · 1800年1月15日")).toBeTruthy();
+    const stems = Array.from(screen.getByTestId("jiexi-pillars").querySelectorAll("[data-pillar]")).map(
+      (c) => c.children[1].textContent,
+    );
+    expect(stems).toEqual(["庚", "戊", "己", "庚"]);
+    expect(rowValues("jiexi-strength")[0]).toBe("己卯");
+  });
+
   it("charts an emptied field without failing", () => {
     render(<BaziJiexiPage />);
     setField("年", "");

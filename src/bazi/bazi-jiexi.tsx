@@ -10,9 +10,10 @@ import {
   GAN_WUXING,
   ZHI_WUXING,
 } from "./baziEngine";
+import { toEightCharacters } from "./eightCharacters";
 import { checkShenShaByPosition } from "./shenSha";
 import { calculateDayGanWangShuai, calculateWangShuai, determineGeJu } from "./strength";
-import type { EightCharacters } from "./types";
+import { TabBar } from "./TabBar";
 
 interface JiexiForm {
   name: string;
@@ -71,20 +72,6 @@ export function readWholeNumber(text: string): number {
   return Number.parseInt(text, 10);
 }
 
-function eightCharactersOf(chart: BaziChart): EightCharacters {
-  const { year, month, day, hour } = chart.siZhu;
-  return {
-    yearGan: year.gan,
-    yearZhi: year.zhi,
-    monthGan: month.gan,
-    monthZhi: month.zhi,
-    dayGan: day.gan,
-    dayZhi: day.zhi,
-    hourGan: hour.gan,
-    hourZhi: hour.zhi,
-  };
-}
-
 /** The chart explanation page: a birth moment charted by the engine and explained under five tabs. */
 export default function BaziJiexiPage() {
   const [screen, setScreen] = useState<"input" | "result">("input");
@@ -109,20 +96,13 @@ export default function BaziJiexiPage() {
           </button>
           <h1 className="text-lg font-bold text-amber-400">八字解析结果</h1>
         </header>
-        <div role="tablist" className="mx-4 flex border-b border-white/10">
-          {TABS.map((t) => (
-            <button
-              key={t.id}
-              type="button"
-              role="tab"
-              aria-selected={tab === t.id}
-              onClick={() => setTab(t.id)}
-              className={`flex-1 py-2 text-sm ${tab === t.id ? "border-b-2 border-amber-400 text-amber-400" : "text-amber-100/60"}`}
-            >
-              {t.label}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          tabs={TABS}
+          active={tab}
+          onSelect={setTab}
+          className="mx-4 border-b border-white/10"
+          tabClassName="py-2"
+        />
         <div className="space-y-3 p-4">
           <ResultTab chart={chart} tab={tab} />
         </div>
@@ -261,7 +241,7 @@ function ValueRow({ label, value, className = "" }: { label: string; value: stri
 }
 
 function ResultTab({ chart, tab }: { chart: BaziChart; tab: JiexiTab }) {
-  const chars = eightCharactersOf(chart);
+  const chars = toEightCharacters(chart);
   const { dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi } = chars;
   const flags = calculateWangShuai(chars);
   const strength = calculateDayGanWangShuai(dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi);

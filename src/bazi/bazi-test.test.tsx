@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, within } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { localDate } from "../common/dates";
 import BaziTestPage from "./bazi-test";
@@ -17,6 +18,10 @@ function open() {
 const block = (title: string) => within(screen.getByRole("region", { name: title })).getByText(/^[[{]/).textContent;
 
 describe("engine test page", () => {
+  it("shows Loading... until the record is built", () => {
+    expect(renderToStaticMarkup(<BaziTestPage />)).toMatch(/^<p[^>]*>Loading\.\.\.<\/p>$/);
+  });
+
   it("prints the six cards in order under the heading", () => {
     open();
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("八字排盘测试页面");

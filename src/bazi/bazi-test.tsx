@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { type ClassicalPassage, getDuanYu, getGuJiContent, type StructureJudgement } from "./baziClassicsData";
 import { type BaziChart, calculateBazi } from "./baziEngine";
+import { toEightCharacters } from "./eightCharacters";
 import { checkShenShaByPosition, type ShenShaByPillar } from "./shenSha";
 import { calculateWangShuai, determineGeJuSimple, type SimpleGeJuResult, type WangShuaiFlags } from "./strength";
-import type { EightCharacters } from "./types";
 
 interface EngineTestRecord {
   bazi: BaziChart;
@@ -14,24 +14,10 @@ interface EngineTestRecord {
   shenSha: ShenShaByPillar;
 }
 
-function eightCharactersOf(chart: BaziChart): EightCharacters {
-  const { year, month, day, hour } = chart.siZhu;
-  return {
-    yearGan: year.gan,
-    yearZhi: year.zhi,
-    monthGan: month.gan,
-    monthZhi: month.zhi,
-    dayGan: day.gan,
-    dayZhi: day.zhi,
-    hourGan: hour.gan,
-    hourZhi: hour.zhi,
-  };
-}
-
 /** Runs the chart modules once on a fixed moment. */
 export function buildEngineTestRecord(): EngineTestRecord {
   const bazi = calculateBazi({ year: 1990, month: 1, day: 15, hour: 12, minute: 0 });
-  const chars = eightCharactersOf(bazi);
+  const chars = toEightCharacters(bazi);
   const wangShuai = calculateWangShuai(chars);
   const geJu = determineGeJuSimple(chars);
   const guJi = getGuJiContent(chars.dayGan, chars.monthZhi);

@@ -54,6 +54,19 @@ describe("chart of the current moment", () => {
   });
 });
 
+describe("grid rows of a chart", () => {
+  it("lists a 巳 branch's hidden stems 丙 戊 庚 and the void pair 申 酉 of the day 己卯", () => {
+    // 2024-03-16 10:30 is 甲辰 丁卯 己卯, hour 巳 with the stem 己
+    openAt(localDate(2024, 3, 16, 10, 30));
+    const t = tab("detail");
+    expect(rowCells(t, "天干")).toEqual(["甲", "丁", "己", "己"]);
+    expect(rowCells(t, "藏干")[3]).toBe("丙正印戊劫财庚伤官");
+    expect(rowCells(t, "空亡")).toEqual(["寅 卯", "戌 亥", "申 酉", "戌 亥"]);
+    openTab("基本排盘");
+    expect(rowCells(tab("paiPan"), "藏干")[3]).toBe("丙正印戊劫财庚伤官");
+  });
+});
+
 describe("charting the default form", () => {
   it("shows the busy label for 500 ms and then the new chart", () => {
     openAt(localDate(2026, 6, 17, 10));
@@ -91,6 +104,32 @@ describe("charting the default form", () => {
     expect(within(liunian).getByText("2026")).toBeTruthy();
     expect(within(liunian).getByText("丙劫财")).toBeTruthy();
     expect(within(liunian).getAllByText("小运")).toHaveLength(10);
+  });
+
+  it("shows at most four spirit stars per pillar in the 神煞 row", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    chartForm();
+    // 丙子 甲午 丁亥 庚子: the year list holds five stars (德秀贵人 is the fifth); the day 丁亥
+    // voids 午 and 未, so the month list ends in 空亡
+    expect(rowCells(tab("detail"), "神煞")).toEqual([
+      "天乙贵人将星福星贵人太极贵人",
+      "天德贵人月德贵人空亡",
+      "天乙贵人禄神元辰飞刃",
+      "太极贵人文昌贵人天乙贵人福星贵人",
+    ]);
+  });
+
+  it("drops a pending chart when the page is left during the wait", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { unmount } = openAt(localDate(2026, 6, 17, 10));
+    fireEvent.click(chartButton());
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it("shows 基本信息 and 断事笔记 of a male chart", () => {
@@ -145,9 +184,17 @@ describe("charting the default form", () => {
     expect(liunian.getByText("2024")).toBeTruthy();
     expect(liunian.getByText("甲正印")).toBeTruthy();
     expect(liunian.getByText("癸七杀")).toBeTruthy();
-    // an empty field keeps the strip on the last year typed
+    // an empty field, or a number too large to count years by, keeps the strip on the last year typed
     fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "" } });
     expect(within(screen.getByTestId("liunian-row")).getByText("2024")).toBeTruthy();
+    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), {
+      target: { value: "123456789012345678901234" },
+    });
+    expect(within(screen.getByTestId("liunian-row")).getByText("2024")).toBeTruthy();
+    // earlier years are taken as they are
+    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "-3" } });
+    expect(within(screen.getByTestId("liunian-row")).getByText("-3")).toBeTruthy();
+    expect(screen.getByTestId("liunian-row").textContent).not.toMatch(/NaN|undefined/);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   ZHI_CANG_GAN,
 } from "./baziEngine";
 import { buildLunarChart, type LunarBaziChart, type SimplePillar, stemPolarityColor, tenGodColor } from "./lunarChart";
+import { TabBar } from "./TabBar";
 
 interface BaziFormState {
   name: string;
@@ -155,7 +156,10 @@ export default function BaziPage() {
 
   const onLiuNianInput = (text: string) => {
     setLiuNianText(text);
-    if (/^-?\d+$/.test(text.trim())) setLiuNianStartYear(Number.parseInt(text.trim(), 10));
+    // A whole number sets the strip; anything else (empty, half-typed, too large to count by
+    // single years) leaves it on the last year typed.
+    const year = /^-?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : Number.NaN;
+    if (Number.isSafeInteger(year) && Number.isSafeInteger(year + 9)) setLiuNianStartYear(year);
   };
 
   const toggle = (active: boolean) =>
@@ -262,22 +266,7 @@ export default function BaziPage() {
 
       {lunarChart ? (
         <section className="mx-4 mt-3 rounded-xl bg-white/5" data-testid="bazi-result">
-          <div role="tablist" className="flex border-b border-white/10">
-            {TABS.map((t) => (
-              <button
-                key={t.id}
-                type="button"
-                role="tab"
-                aria-selected={baziTab === t.id}
-                onClick={() => setBaziTab(t.id)}
-                className={`flex-1 py-3 text-sm ${
-                  baziTab === t.id ? "border-b-2 border-amber-400 text-amber-400" : "text-amber-100/60"
-                }`}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <TabBar tabs={TABS} active={baziTab} onSelect={setBaziTab} className="border-b border-white/10" />
           <div className="p-3">
             {baziTab === "basic" ? <BasicInfoTab chart={lunarChart} /> : null}
             {baziTab === "paiPan" ? <PaiPanTab chart={lunarChart} /> : null}
@@ -526,8 +515,8 @@ function DetailTab({
         </div>
         <div className="flex gap-1 overflow-x-auto" data-testid="liunian-row">
           <span className="shrink-0 self-center px-1 text-xs text-amber-200/70">流年</span>
-          {liuNian.map((y) => (
-            <div key={y.year} className="flex w-14 shrink-0 flex-col items-center rounded bg-black/20 py-1 text-xs">
+          {liuNian.map((y, i) => (
+            <div key={i} className="flex w-14 shrink-0 flex-col items-center rounded bg-black/20 py-1 text-xs">
               <span className="text-amber-200/70">{y.year}</span>
               <span className={stemPolarityColor(y.gan)}>{`${y.gan}${y.shiShen}`}</span>
               <span className="text-amber-400">{y.zhi}</span>

@@ -5,6 +5,7 @@
 
 import { bench, describe } from "vitest";
 import { calculateBazi } from "./baziEngine";
+import { toEightCharacters } from "./eightCharacters";
 import { checkShenShaByPosition } from "./shenSha";
 import {
   analyzeTongDangYiDang,
@@ -39,16 +40,7 @@ function fullChart(): void {
   i = (i + 1) & 4095;
   const chart = calculateBazi(moment, 2026);
   const { year, month, day, hour } = chart.siZhu;
-  const eight = {
-    yearGan: year.gan,
-    yearZhi: year.zhi,
-    monthGan: month.gan,
-    monthZhi: month.zhi,
-    dayGan: day.gan,
-    dayZhi: day.zhi,
-    hourGan: hour.gan,
-    hourZhi: hour.zhi,
-  };
+  const eight = toEightCharacters(chart);
   const stars = checkShenShaByPosition(eight);
   const strength = calculateDayGanWangShuai(
     day.gan,

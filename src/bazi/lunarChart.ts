@@ -18,6 +18,7 @@ import {
   type QiYunStart,
   TIAN_GAN,
 } from "./baziEngine";
+import { toEightCharacters } from "./eightCharacters";
 import { checkShenShaByPosition, type ShenShaByPillar } from "./shenSha";
 
 export interface SimplePillar {
@@ -70,30 +71,21 @@ const pad2 = (n: number) => String(n).padStart(2, "0");
 export function buildLunarChart(value: LunarDateValue, req: LunarChartRequest): LunarBaziChart {
   const hourZhi = hourZhiOf(req.hour);
   const hourGan = hourGanOf(value.dayGan, hourZhi);
-  const shenSha = checkShenShaByPosition({
-    yearGan: value.yearGan,
-    yearZhi: value.yearZhi,
-    monthGan: value.monthGan,
-    monthZhi: value.monthZhi,
-    dayGan: value.dayGan,
-    dayZhi: value.dayZhi,
-    hourGan,
-    hourZhi,
-  });
+  const siZhu = {
+    year: { gan: value.yearGan, zhi: value.yearZhi },
+    month: { gan: value.monthGan, zhi: value.monthZhi },
+    day: { gan: value.dayGan, zhi: value.dayZhi },
+    hour: { gan: hourGan, zhi: hourZhi },
+  };
   return {
     name: req.name === "" ? "未知" : req.name,
     gender: req.gender,
     solarDate: `${req.year}年${req.month}月${req.day}日 ${req.hour}:${pad2(req.minute)}`,
     lunarDate: lunarDateText(value),
-    siZhu: {
-      year: { gan: value.yearGan, zhi: value.yearZhi },
-      month: { gan: value.monthGan, zhi: value.monthZhi },
-      day: { gan: value.dayGan, zhi: value.dayZhi },
-      hour: { gan: hourGan, zhi: hourZhi },
-    },
+    siZhu,
     daYun: calculateDaYun(value.yearGan, value.monthZhi, value.dayGan, hourZhi, req.gender),
     qiYun: calculateQiYun(value, req.gender),
-    shenSha,
+    shenSha: checkShenShaByPosition(toEightCharacters({ siZhu })),
     taiYuan: getTaiYuan(value.monthGan, value.monthZhi),
     mingGong: getMingGong(value.monthZhi, hourZhi),
     shenGong: getShenGong(value.monthZhi, hourZhi),

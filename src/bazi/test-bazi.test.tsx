@@ -64,6 +64,27 @@ describe("form and live card", () => {
     expect(screen.getByTestId("live-time").textContent).toBe(text);
   });
 
+  it("runs the live card's timer only while the form is shown", () => {
+    render(<TestBaziPage />);
+    expect(vi.getTimerCount()).toBe(1);
+    fireEvent.click(button("开始排盘"));
+    expect(vi.getTimerCount()).toBe(0);
+    vi.setSystemTime(localDate(2026, 6, 17, 23, 5));
+    fireEvent.click(button("返回"));
+    // the new form refreshes at once and starts a timer of its own
+    expect(screen.getByTestId("live-time").textContent).toBe("子时 23:05");
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it("charts the same pillars under 农历 as under 公历", () => {
+    render(<TestBaziPage />);
+    fireEvent.click(button("农历"));
+    fireEvent.click(button("开始排盘"));
+    expect(vi.mocked(engine.calculateBazi).mock.lastCall?.[0]).toMatchObject({ calendarType: "lunar" });
+    expect(rowCells("天干")).toEqual(["庚", "戊", "乙", "丙"]);
+    expect(rowCells("地支")).toEqual(["午", "寅", "丑", "子"]);
+  });
+
   it("repeats the typed date and time in the true-solar-time line and flips the switch", () => {
     render(<TestBaziPage />);
     expect(screen.getByTestId("true-solar-time").textContent).toBe("真太阳时：1990-01-01 00:00");
@@ -176,6 +197,10 @@ describe("result view of the default chart 庚午 戊寅 乙丑 丙子", () => {
     expect(pairs).toContain("命宫：甲子 (海中金)");
     expect(pairs).toContain("身宫：甲子 (海中金)");
     expect(pairs).toContain("胎息：辛亥 (钗钏金)");
+    expect(info.getByText("出生节气").parentElement?.textContent).toBe(
+      "出生节气：出生于大雪后24天12小时，小寒前4天22小时",
+    );
+    expect(info.getByText("24").className).toContain("green");
     expect(screen.getByTestId("info-judgement").textContent).toBe("日主属性：乙木旺衰：极旺格局：月刃格用神：官杀");
     expect(screen.getByTestId("party-bar").textContent).toBe("同党47%53%异党");
     const rows = () => Array.from(screen.getByTestId("count-rows").children).map((r) => r.textContent);
@@ -308,6 +333,18 @@ describe("prompt dialog", () => {
     });
     expect(dialog.getByRole("button", { name: "复制AI指令" })).toBeTruthy();
     expect(writeText).toHaveBeenCalledTimes(2);
+  });
+
+  it("drops a pending notice timer when the result screen is left", () => {
+    chartDefaultForm();
+    const dialog = openDialog();
+    fireEvent.click(dialog.getByRole("button", { name: "复制AI指令" }));
+    fireEvent.click(dialog.getByRole("button", { name: "关闭" }));
+    fireEvent.click(button("返回"));
+    // only the live card's interval is left
+    expect(vi.getTimerCount()).toBe(1);
+    fireEvent.click(button("开始排盘"));
+    expect(openDialog().getByRole("button", { name: "复制AI指令" })).toBeTruthy();
   });
 
   it("stays open on the backdrop, keeps its topic on reopening and resets after going back", () => {

@@ -28,8 +28,10 @@ import {
   JIAZI_NAYIN,
   ZHI_WUXING,
 } from "./baziEngine";
+import { toEightCharacters } from "./eightCharacters";
 import { checkShenShaByPosition } from "./shenSha";
 import { analyzeTongDangYiDang, analyzeYongShen, calculateDayGanWangShuai, determineGeJu } from "./strength";
+import { TabBar } from "./TabBar";
 import { fillPromptTemplate, PROMPT_TOPICS } from "./testBaziPrompt";
 import type { EightCharacters } from "./types";
 
@@ -142,20 +144,6 @@ const EMPTY_NOTES = {
   intro: "",
 };
 
-function eightCharactersOf(chart: BaziChart): EightCharacters {
-  const { year, month, day, hour } = chart.siZhu;
-  return {
-    yearGan: year.gan,
-    yearZhi: year.zhi,
-    monthGan: month.gan,
-    monthZhi: month.zhi,
-    dayGan: day.gan,
-    dayZhi: day.zhi,
-    hourGan: hour.gan,
-    hourZhi: hour.zhi,
-  };
-}
-
 /** Phase counts of the eight characters, in display order. */
 export function elementCounts(chars: EightCharacters): Record<string, number> {
   const counts: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
@@ -216,7 +204,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
   const [notes] = useState(EMPTY_NOTES);
   const later = useTimers();
 
-  const chars = eightCharactersOf(chart);
+  const chars = toEightCharacters(chart);
   const { dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi } = chars;
   const stemCell = Object.hasOwn(QIONG_TONG_BAO_JIAN, dayGan) ? QIONG_TONG_BAO_JIAN[dayGan] : undefined;
   const passage =
@@ -268,21 +256,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
           <MoreHorizontal size={18} />
         </button>
       </div>
-      <div role="tablist" className="flex bg-[#2a211a]">
-        {TABS.map((t) => (
-          <button
-            key={t.id}
-            type="button"
-            role="tab"
-            aria-selected={tab === t.id}
-            onClick={() => setTab(t.id)}
-            className={`relative flex-1 py-3 text-sm ${tab === t.id ? "font-bold text-white" : "text-white/50"}`}
-          >
-            {t.label}
-            {tab === t.id ? <span className="absolute bottom-1 left-1/2 h-0.5 w-6 -translate-x-1/2 bg-white" /> : null}
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={TABS} active={tab} onSelect={setTab} look="white" className="bg-[#2a211a]" />
 
       <div className="space-y-3 px-4 pt-3">
         {tab === "info" ? (
