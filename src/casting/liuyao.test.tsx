@@ -59,6 +59,8 @@ describe("/liuyao number mode", () => {
     ["-3", "2", "-3", "火水未济", "火风鼎", ["━ ━", "━", "×", "━", "━ ━", "━"]],
     // leading digits only: 2.7 reads 2 (坎), 5.9 reads 5 (离), 1.5 reads 1
     ["2.7", "5.9", "1.5", "水火既济", "水山蹇", ["○", "━ ━", "━", "━ ━", "━", "━ ━"]],
+    // past the float range the remainders stay exact: …901 mod 8 = 5 (离); 10^21 + 5 ≡ 4 + 5 ≡ 3 mod 6
+    ["123456789012345678901", "2", "1000000000000000000005", "火水未济", "火风鼎", ["━ ━", "━", "×", "━", "━ ━", "━"]],
   ])("fields %s, %s, %s cast %s changing to %s", (shang, xia, dong, name, bian, symbols) => {
     render(<LiuYaoPage />);
     castNumbers(shang, xia, dong);

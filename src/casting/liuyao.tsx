@@ -1,17 +1,13 @@
 import { ArrowLeft, BookOpen, RefreshCw } from "lucide-react";
-import { type ReactNode, useState } from "react";
-import { mod, now, random, TIAN_GAN, toInt } from "../common";
+import { useState } from "react";
+import { now, random, TIAN_GAN } from "../common";
 import { GUA_GONG_WUXING, generateLiuYao, type LiuYaoReading, linesFromNumbers, timeToGua } from "./liuyaoEngine";
+import { typedRemainder } from "./typedNumber";
+import { Card, type CastNumbers, NumberFields, TabBar } from "./ui";
 
 type Screen = "input" | "result";
 type Tab = "basic" | "detail" | "guji";
 type Mode = "manual" | "time" | "number";
-
-interface Numbers {
-  shang: string;
-  xia: string;
-  dong: string;
-}
 
 interface StoredReading {
   reading: LiuYaoReading;
@@ -77,19 +73,6 @@ const CLASSICS: readonly { book: string; quote: string; source: string }[] = [
   },
 ];
 
-/** A typed number by its leading digits; empty, unreadable and 0 all count as 1. */
-function readNumber(text: string): number {
-  return toInt(text, 0) || 1;
-}
-
-function Card({ children, className = "" }: { children: ReactNode; className?: string }) {
-  return (
-    <section className={`mx-4 mb-4 rounded-2xl border border-amber-800/30 bg-[#241c16]/80 p-4 ${className}`}>
-      {children}
-    </section>
-  );
-}
-
 function ShiYingBadge({ mark }: { mark: string }) {
   if (!mark) return null;
   const color = mark === "世" ? "bg-[#e4572e]/80" : "bg-sky-600/80";
@@ -127,7 +110,7 @@ export default function LiuYaoPage() {
   const [dayGan, setDayGan] = useState<string>("甲");
   const [mode, setMode] = useState<Mode>("manual");
   const [lines, setLines] = useState<number[]>([0, 0, 0, 0, 0, 0]);
-  const [numbers, setNumbers] = useState<Numbers>({ shang: "", xia: "", dong: "" });
+  const [numbers, setNumbers] = useState<CastNumbers>({ shang: "", xia: "", dong: "" });
   const [stored, setStored] = useState<StoredReading | null>(null);
 
   const castLine = (i: number) => {
@@ -145,9 +128,9 @@ export default function LiuYaoPage() {
       }
       cast = [...lines];
     } else if (mode === "number") {
-      const upper = mod(readNumber(numbers.shang), 8) || 8;
-      const lower = mod(readNumber(numbers.xia), 8) || 8;
-      const moving = mod(readNumber(numbers.dong), 6) || 6;
+      const upper = typedRemainder(numbers.shang, 8);
+      const lower = typedRemainder(numbers.xia, 8);
+      const moving = typedRemainder(numbers.dong, 6);
       cast = linesFromNumbers(upper, lower, moving);
     } else {
       const t = now();
@@ -241,31 +224,7 @@ export default function LiuYaoPage() {
           </div>
         ) : null}
 
-        {mode === "number" ? (
-          <div className="mb-4 grid grid-cols-3 gap-2">
-            {(
-              [
-                ["shang", "上卦数"],
-                ["xia", "下卦数"],
-                ["dong", "动爻数"],
-              ] as const
-            ).map(([key, placeholder]) => (
-              <input
-                key={key}
-                type="number"
-                inputMode="numeric"
-                aria-label={placeholder}
-                placeholder={placeholder}
-                value={numbers[key]}
-                onChange={(e) => {
-                  const text = e.target.value;
-                  setNumbers((prev) => ({ ...prev, [key]: text }));
-                }}
-                className="w-full min-w-0 rounded-xl border border-amber-800/40 bg-black/30 px-3 py-2 text-center text-amber-50 placeholder:text-amber-200/40"
-              />
-            ))}
-          </div>
-        ) : null}
+        {mode === "number" ? <NumberFields values={numbers} onChange={setNumbers} /> : null}
 
         {mode === "time" ? <p className="mb-4 text-center text-sm text-amber-200/80">将使用当前时间自动起卦</p> : null}
 
@@ -306,21 +265,7 @@ function ResultScreen({
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] pb-4 text-amber-50">
       <Header title={`六爻纳甲 · ${reading.guaName}`} onBack={onBack} />
-      <div role="tablist" className="mx-4 mb-4 flex border-b border-amber-800/40">
-        {TABS.map((t) => (
-          <button
-            key={t.id}
-            role="tab"
-            aria-selected={tab === t.id}
-            className={`flex-1 py-2 text-sm font-bold ${
-              tab === t.id ? "border-b-2 border-amber-400 text-amber-300" : "text-amber-200/60"
-            }`}
-            onClick={() => onTab(t.id)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={TABS} active={tab} onSelect={onTab} />
 
       {tab === "basic" ? (
         <>

@@ -139,6 +139,8 @@ describe("generateLiuYao", () => {
     ["辛", "白虎", "螣蛇"],
     ["壬", "玄武", "白虎"],
     ["X", "青龙", "玄武"],
+    ["constructor", "青龙", "玄武"],
+    ["__proto__", "青龙", "玄武"],
   ])("day stem %s puts %s on line 1 and %s on line 6", (gan, first, last) => {
     const lines = generateLiuYao([7, 8, 7, 8, 7, 8], gan).yaoList;
     expect([lines[0].liuShou, lines[5].liuShou]).toEqual([first, last]);

@@ -192,7 +192,7 @@ export function generateLiuYao(cast: readonly number[], dayGan: string): LiuYaoR
   const row = HEXAGRAMS_BY_BINARY[binary] ?? FALLBACK_ROW;
   const guaGong = row.upper;
   const palaceIdx = WU_XING.indexOf(GUA_GONG_WUXING[guaGong] as (typeof WU_XING)[number]);
-  const start = LIU_SHOU_START[dayGan] ?? 0;
+  const start = Object.hasOwn(LIU_SHOU_START, dayGan) ? LIU_SHOU_START[dayGan] : 0;
 
   const yaoList: YaoLine[] = values.map((v, i) => {
     const n = i + 1;

@@ -90,6 +90,8 @@ describe("/meihua number mode", () => {
     // leading digits only, and negatives wrap: −3 → 5 (巽), −1 → 7 (艮), −2 → 4
     ["-3", "-1", "-2", "巽艮", "风山渐", "动4爻", "乾艮", "天山遁", "用克体"],
     ["3.9", "abc", "2.5", "离乾", "火天大有", "动2爻", "离离", "离为火", "体克用"],
+    // twenty 9s: 999 mod 8 = 7 (艮); 10^22 ≡ 4 mod 6, so the upper trigram moves to 7 + 4 → 3 (离)
+    ["99999999999999999999", "8", "10000000000000000000000", "艮坤", "山地剥", "动4爻", "离坤", "火地晋", "体用比和"],
   ])("fields %j %j %j give %s %s (%s) changing to %s %s", (s, x, d, ben, benName, dong, bian, bianName, guanxi) => {
     render(<MeihuaPage />);
     castNumbers(s, x, d);

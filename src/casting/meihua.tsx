@@ -1,16 +1,12 @@
 import { BookOpen, Clock, Hash, Shuffle } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { mod, now, randomInt, toInt } from "../common";
+import { mod, now, randomInt } from "../common";
 import { BA_GUA, getGuaInfo, getTiYongGuanxi, MEIHUA_DUANYU, TI_YONG_SHENGKE, WAN_WU_LEI_XIANG } from "./meihuaEngine";
+import { typedRemainder } from "./typedNumber";
+import { Card, type CastNumbers, NumberFields, TabBar } from "./ui";
 
 type Method = "time" | "number" | "manual";
 type Tab = "basic" | "tiyong" | "guji";
-
-interface Fields {
-  shang: string;
-  xia: string;
-  dong: string;
-}
 
 type GuaInfo = ReturnType<typeof getGuaInfo>;
 type Relation = ReturnType<typeof getTiYongGuanxi>;
@@ -46,12 +42,6 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: "guji", label: "古籍断语" },
 ];
 
-const FIELDS: readonly (readonly [keyof Fields, string])[] = [
-  ["shang", "上卦数"],
-  ["xia", "下卦数"],
-  ["dong", "动爻数"],
-];
-
 const PHASE_TEXT: Record<string, string> = {
   木: "text-emerald-400",
   火: "text-red-400",
@@ -61,11 +51,8 @@ const PHASE_TEXT: Record<string, string> = {
 };
 const phaseText = (w: string) => PHASE_TEXT[w] ?? "text-gray-300";
 
-/** Remainder mod n with 0 read as n; negative numbers wrap the same way. */
+/** Remainder mod n with 0 read as n. */
 const wrap = (x: number, n: number) => mod(x, n) || n;
-
-/** A typed field by its leading digits; empty, unreadable and 0 count as 1. */
-const readField = (text: string) => toInt(text, 0) || 1;
 
 const phaseOf = (trigram: string): string => BA_GUA[trigram as keyof typeof BA_GUA]?.wuxing ?? "";
 
@@ -98,17 +85,9 @@ function buildCast(e: number, i: number, a: number): MeihuaCast {
   };
 }
 
-function Card({ children, className = "" }: { children: ReactNode; className?: string }) {
-  return (
-    <section className={`mx-4 mb-4 rounded-2xl border border-amber-800/30 bg-[#241c16]/80 p-4 ${className}`}>
-      {children}
-    </section>
-  );
-}
-
 export default function MeihuaPage() {
   const [method, setMethod] = useState<Method>("time");
-  const [fields, setFields] = useState<Fields>({ shang: "", xia: "", dong: "" });
+  const [fields, setFields] = useState<CastNumbers>({ shang: "", xia: "", dong: "" });
   const [result, setResult] = useState<MeihuaCast | null>(null);
   const [tab, setTab] = useState<Tab>("basic");
 
@@ -123,7 +102,7 @@ export default function MeihuaPage() {
       const s4 = s3 + t.getHours();
       castMeihua(wrap(s3, 8), wrap(s4, 8), wrap(s4, 6));
     } else if (method === "number") {
-      castMeihua(wrap(readField(fields.shang), 8), wrap(readField(fields.xia), 8), wrap(readField(fields.dong), 6));
+      castMeihua(typedRemainder(fields.shang, 8), typedRemainder(fields.xia, 8), typedRemainder(fields.dong, 6));
     } else {
       const upper = randomInt(8) + 1;
       const lower = randomInt(8) + 1;
@@ -161,25 +140,7 @@ export default function MeihuaPage() {
             </button>
           ))}
         </div>
-        {method === "number" ? (
-          <div className="mb-4 grid grid-cols-3 gap-2">
-            {FIELDS.map(([key, placeholder]) => (
-              <input
-                key={key}
-                type="number"
-                inputMode="numeric"
-                aria-label={placeholder}
-                placeholder={placeholder}
-                value={fields[key]}
-                onChange={(e) => {
-                  const text = e.target.value;
-                  setFields((prev) => ({ ...prev, [key]: text }));
-                }}
-                className="w-full min-w-0 rounded-xl border border-amber-800/40 bg-black/30 px-3 py-2 text-center text-amber-50 placeholder:text-amber-200/40"
-              />
-            ))}
-          </div>
-        ) : null}
+        {method === "number" ? <NumberFields values={fields} onChange={setFields} /> : null}
         <button
           className="w-full rounded-xl bg-gradient-to-r from-amber-600 to-orange-600 py-3 font-bold text-white"
           onClick={start}
@@ -209,21 +170,7 @@ function Result({ cast, tab, onTab }: { cast: MeihuaCast; tab: Tab; onTab: (t: T
   const leiXiang = WAN_WU_LEI_XIANG[cast.tiGua as keyof typeof WAN_WU_LEI_XIANG];
   return (
     <div data-testid="meihua-result">
-      <div role="tablist" className="mx-4 mb-4 flex border-b border-amber-800/40">
-        {TABS.map((t) => (
-          <button
-            key={t.id}
-            role="tab"
-            aria-selected={tab === t.id}
-            className={`flex-1 py-2 text-sm font-bold ${
-              tab === t.id ? "border-b-2 border-amber-400 text-amber-300" : "text-amber-200/60"
-            }`}
-            onClick={() => onTab(t.id)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={TABS} active={tab} onSelect={onTab} />
 
       {tab === "basic" ? (
         <>

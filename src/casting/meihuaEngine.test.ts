@@ -122,6 +122,14 @@ describe("getGuaInfo", () => {
     expect(getGuaInfo("中", "乾")).toEqual({ name: "中乾卦", guaCi: "待查", xiangCi: "待查" });
   });
 
+  it.each([
+    ["constr", "uctor"],
+    ["__proto", "__"],
+    ["toStr", "ing"],
+  ])("reads %s + %s, which spell a built-in object key, as a fallback record too", (upper, lower) => {
+    expect(getGuaInfo(upper, lower)).toEqual({ name: `${upper}${lower}卦`, guaCi: "待查", xiangCi: "待查" });
+  });
+
   it("names all 64 pairs by their images and gives each its texts within their forms", () => {
     const names = new Set<string>();
     const lessons = ["君子以", "先王以", "后以", "大人以", "上以"];

@@ -140,11 +140,13 @@ export const WAN_WU_LEI_XIANG = {
 
 /** The hexagram of an upper and a lower trigram; a pair outside the table reads as "…卦", "待查". */
 export function getGuaInfo(upper: string, lower: string): GuaInfo {
-  const row = HEXAGRAMS_BY_PAIR[upper + lower];
-  return row ? { ...row } : { name: `${upper}${lower}卦`, guaCi: "待查", xiangCi: "待查" };
+  const key = upper + lower;
+  return Object.hasOwn(HEXAGRAMS_BY_PAIR, key)
+    ? { ...HEXAGRAMS_BY_PAIR[key] }
+    : { name: `${upper}${lower}卦`, guaCi: "待查", xiangCi: "待查" };
 }
 
-const isPhase = (p: string): p is WuXing => p in WUXING_SHENG;
+const isPhase = (p: string): p is WuXing => Object.hasOwn(WUXING_SHENG, p);
 
 /** The relation of the body's phase to the use's phase. */
 export function getTiYongGuanxi(bodyPhase: string, usePhase: string): Relation {

@@ -209,6 +209,19 @@ describe("/ziwei other charts", () => {
   });
 });
 
+describe("/ziwei rejected date notice", () => {
+  it("clears the notice when the calendar toggle changes, and the other calendar then charts the date", () => {
+    render(<ZiWeiPage />);
+    click("农历");
+    chart(1990, 1, 30, 0); // lunar 1990 正月 has 29 days
+    expect(screen.getByRole("status")).toBeTruthy();
+    click("公历");
+    expect(screen.queryByRole("status")).toBeNull();
+    click("开始排盘");
+    expect(info().公历).toBe("1990-01-30");
+  });
+});
+
 describe("/ziwei current moment and state", () => {
   it("即时排盘 at 15:40 fills the form with today and 未时, switches to 公历 and charts that moment", () => {
     render(<ZiWeiPage />);

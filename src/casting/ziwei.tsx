@@ -1,7 +1,8 @@
 import { ChevronLeft, X } from "lucide-react";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { DI_ZHI, now, shiChenOfHourUnshifted, yearPillarOf } from "../common";
 import { type LunarDateValue, lunarDateText, lunarToSolar, solarToLunar } from "../common/lunar";
+import { Card, TabBar } from "./ui";
 import {
   calculateZiWeiPan,
   getMingGongDuanYu,
@@ -113,14 +114,6 @@ function buildChart(value: LunarDateValue, hour: number, sex: Sex): ZiWeiPageCha
   };
 }
 
-function Card({ children, className = "" }: { children: ReactNode; className?: string }) {
-  return (
-    <section className={`mx-4 mb-4 rounded-2xl border border-amber-800/30 bg-[#241c16]/80 p-4 ${className}`}>
-      {children}
-    </section>
-  );
-}
-
 function BookBadge() {
   return (
     <span className="flex h-7 w-7 shrink-0 items-center justify-center rounded-lg bg-amber-700/60 text-sm font-bold text-amber-100">
@@ -219,21 +212,7 @@ export default function ZiWeiPage() {
           </button>
           <h1 className="text-xl font-bold text-amber-400">紫微斗数命盘</h1>
         </header>
-        <div role="tablist" className="mx-4 mb-4 flex border-b border-amber-800/40">
-          {TABS.map((t) => (
-            <button
-              key={t.id}
-              role="tab"
-              aria-selected={tab === t.id}
-              className={`flex-1 py-2 text-sm font-bold ${
-                tab === t.id ? "border-b-2 border-amber-400 text-amber-300" : "text-amber-200/60"
-              }`}
-              onClick={() => setTab(t.id)}
-            >
-              {t.label}
-            </button>
-          ))}
-        </div>
+        <TabBar tabs={TABS} active={tab} onSelect={setTab} />
         {tab === "basic" ? <BasicTab chart={result} name={name} sex={sex} onCell={openSheet} /> : null}
         {tab === "detail" ? <DetailTab chart={result} /> : null}
         {tab === "guji" ? <GujiTab chart={result} /> : null}
@@ -282,7 +261,10 @@ export default function ZiWeiPage() {
               { id: "lunar", label: "农历" },
             ]}
             value={calendar}
-            onChange={setCalendar}
+            onChange={(c) => {
+              setNotice("");
+              setCalendar(c);
+            }}
           />
         </div>
         <p className="mb-1 text-sm text-amber-200/80">出生时间</p>
