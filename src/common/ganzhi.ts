@@ -55,6 +55,18 @@ export const ZHI_WUXING: Record<string, WuXing> = {
   亥: "水",
 };
 
+/** The eight characters of a chart in flat form, as the chart rules take them. */
+export interface EightCharacters {
+  yearGan: string;
+  yearZhi: string;
+  monthGan: string;
+  monthZhi: string;
+  dayGan: string;
+  dayZhi: string;
+  hourGan: string;
+  hourZhi: string;
+}
+
 export const ZODIAC_ANIMALS = ["鼠", "牛", "虎", "兔", "龙", "蛇", "马", "羊", "猴", "鸡", "狗", "猪"] as const;
 
 export function ganIndex(gan: string): number {

@@ -17,7 +17,7 @@
 
 import { Lunar, LunarMonth, Solar } from "lunar-typescript";
 import { dayNumber, daysInMonth } from "./dates";
-import { DI_ZHI, TIAN_GAN } from "./ganzhi";
+import { DI_ZHI, type EightCharacters, TIAN_GAN } from "./ganzhi";
 
 /** A calendar day seen from both calendars, with its pillars and its Chinese texts. */
 export interface LunarDateValue {
@@ -51,16 +51,7 @@ export interface LunarDateValue {
 }
 
 /** The eight characters of a moment. */
-export interface MomentEightCharacters {
-  yearGan: string;
-  yearZhi: string;
-  monthGan: string;
-  monthZhi: string;
-  dayGan: string;
-  dayZhi: string;
-  hourGan: string;
-  hourZhi: string;
-}
+export type MomentEightCharacters = EightCharacters;
 
 /** Years the adapter accepts, in either calendar. */
 export const LUNAR_MIN_YEAR = 1600;
