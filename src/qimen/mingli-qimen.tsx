@@ -1,9 +1,9 @@
 import { Compass } from "lucide-react";
 import { useState } from "react";
 import { GAN_WUXING, localDate, mod, shiChenOfHourUnshifted } from "../common";
-import { type DateTimeParts, natureClass, parseDateTime, type QimenBoardPalace } from "./board";
+import { type DateTimeParts, natureClass, type QimenBoardPalace } from "./board";
 import { BA_MEN, BA_SHEN, DI_ZHI, getDayGanZhi, JIU_GONG, JIU_XING, SAN_QI_LIU_YI, TIAN_GAN } from "./qimenEngine";
-import { BUTTON_CLASS, Card, DateTimeFields, PageFrame, QimenHeader, ScoreList, TabButtons } from "./qimenUi";
+import { Card, DateTimeCastCard, PageFrame, QimenHeader, ScoreList, TabButtons, useDateTimeCast } from "./qimenUi";
 
 export interface Pillar {
   gan: string;
@@ -177,37 +177,20 @@ function Items({ items }: { items: readonly ReadingItem[] }) {
 }
 
 export default function MingLiQiMenPage() {
-  const [date, setDate] = useState("");
-  const [time, setTime] = useState("");
-  const [result, setResult] = useState<MingLiQiMenResult | null>(null);
+  const form = useDateTimeCast(buildMingLiQiMen, "请输入出生日期和时间");
+  const { result } = form;
   const [tab, setTab] = useState<Tab>("mingli");
-
-  const castMingLiQiMen = () => {
-    const parts = parseDateTime(date, time);
-    if (!parts) {
-      window.alert("请输入出生日期和时间");
-      return;
-    }
-    setResult(buildMingLiQiMen(parts));
-  };
 
   return (
     <PageFrame>
       <QimenHeader icon={<Compass size={22} />} title="命理奇门" subtitle="八字命理 · 奇门遁甲 · 合参推演" />
-      <Card>
-        <DateTimeFields
-          idPrefix="mingli"
-          dateLabel="出生日期"
-          timeLabel="出生时间"
-          date={date}
-          time={time}
-          onDate={setDate}
-          onTime={setTime}
-        />
-        <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castMingLiQiMen}>
-          开始排盘
-        </button>
-      </Card>
+      <DateTimeCastCard
+        idPrefix="mingli"
+        dateLabel="出生日期"
+        timeLabel="出生时间"
+        buttonLabel="开始排盘"
+        form={form}
+      />
       {result ? (
         <>
           <Card>

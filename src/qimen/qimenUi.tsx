@@ -1,11 +1,13 @@
 // Screen building blocks shared by the qimen pages.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import {
   bandClasses,
   DATE_MAX,
   DATE_MIN,
+  type DateTimeParts,
   natureClass,
+  parseDateTime,
   patternClass,
   type QimenBoardPalace,
   type QimenPattern,
@@ -259,5 +261,59 @@ export function LabeledSelect({
         ))}
       </select>
     </div>
+  );
+}
+
+/**
+ * The date-and-time form of the pages that cast one board from a typed moment: the inputs, the
+ * result record, and a cast step that alerts `alertText` when the moment cannot be read.
+ */
+export function useDateTimeCast<T>(build: (parts: DateTimeParts) => T, alertText: string) {
+  const [date, setDate] = useState("");
+  const [time, setTime] = useState("");
+  const [result, setResult] = useState<T | null>(null);
+  const cast = () => {
+    const parts = parseDateTime(date, time);
+    if (!parts) {
+      window.alert(alertText);
+      return;
+    }
+    setResult(build(parts));
+  };
+  return { date, setDate, time, setTime, result, cast };
+}
+
+/** The form card of those pages: date and time fields above the cast button. */
+export function DateTimeCastCard({
+  idPrefix,
+  dateLabel,
+  timeLabel,
+  buttonIcon,
+  buttonLabel,
+  form,
+}: {
+  idPrefix: string;
+  dateLabel: string;
+  timeLabel: string;
+  buttonIcon?: ReactNode;
+  buttonLabel: string;
+  form: { date: string; time: string; setDate: (v: string) => void; setTime: (v: string) => void; cast: () => void };
+}) {
+  return (
+    <Card>
+      <DateTimeFields
+        idPrefix={idPrefix}
+        dateLabel={dateLabel}
+        timeLabel={timeLabel}
+        date={form.date}
+        time={form.time}
+        onDate={form.setDate}
+        onTime={form.setTime}
+      />
+      <button className={BUTTON_CLASS} disabled={!form.date || !form.time} onClick={form.cast}>
+        {buttonIcon}
+        {buttonLabel}
+      </button>
+    </Card>
   );
 }

@@ -10,7 +10,7 @@ import {
   WUXING_SHENG,
   type WuXing,
 } from "../common";
-import { bandClasses, type DateTimeParts, parseDateTime, type QimenBoardPalace, type QimenPattern } from "./board";
+import { bandClasses, type DateTimeParts, type QimenBoardPalace, type QimenPattern } from "./board";
 import {
   BA_MEN,
   BA_SHEN,
@@ -25,15 +25,15 @@ import {
 } from "./qimenEngine";
 import {
   BoardCell,
-  BUTTON_CLASS,
   Card,
-  DateTimeFields,
+  DateTimeCastCard,
   PageFrame,
   PatternList,
   QimenHeader,
   ScoreList,
   SummaryCell,
   TabButtons,
+  useDateTimeCast,
 } from "./qimenUi";
 
 export interface FortuneAspect {
@@ -182,38 +182,21 @@ export function layYangPanChart(t: DateTimeParts): YangPanMingLiChart {
 }
 
 export default function YangPanMingLiPage() {
-  const [date, setDate] = useState("");
-  const [time, setTime] = useState("");
-  const [result, setResult] = useState<YangPanMingLiChart | null>(null);
+  const form = useDateTimeCast(layYangPanChart, "请输入出生日期和时间");
+  const { result } = form;
   const [tab, setTab] = useState<Tab>("palace");
-
-  const castYangPanChart = () => {
-    const parts = parseDateTime(date, time);
-    if (!parts) {
-      window.alert("请输入出生日期和时间");
-      return;
-    }
-    setResult(layYangPanChart(parts));
-  };
 
   return (
     <PageFrame>
       <QimenHeader icon={<Sun size={22} />} title="阳盘命理" subtitle="阳盘奇门 · 命理推演" />
-      <Card>
-        <DateTimeFields
-          idPrefix="yangpan"
-          dateLabel="出生日期"
-          timeLabel="出生时间"
-          date={date}
-          time={time}
-          onDate={setDate}
-          onTime={setTime}
-        />
-        <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castYangPanChart}>
-          <Sparkles size={18} />
-          阳盘排盘
-        </button>
-      </Card>
+      <DateTimeCastCard
+        idPrefix="yangpan"
+        dateLabel="出生日期"
+        timeLabel="出生时间"
+        buttonIcon={<Sparkles size={18} />}
+        buttonLabel="阳盘排盘"
+        form={form}
+      />
       {result ? (
         <>
           <Card>

@@ -1,7 +1,6 @@
 import { Grid3x3, Moon, Sparkles } from "lucide-react";
-import { useState } from "react";
 import { localDate, mod, shiChenOfHourUnshifted } from "../common";
-import { type DateTimeParts, parseDateTime, type QimenBoardPalace, type QimenPattern } from "./board";
+import type { DateTimeParts, QimenBoardPalace, QimenPattern } from "./board";
 import {
   BA_MEN,
   BA_SHEN,
@@ -16,13 +15,13 @@ import {
 } from "./qimenEngine";
 import {
   BoardCell,
-  BUTTON_CLASS,
   Card,
-  DateTimeFields,
+  DateTimeCastCard,
   PageFrame,
   PatternList,
   QimenHeader,
   SummaryCell,
+  useDateTimeCast,
 } from "./qimenUi";
 
 export interface YinPanPageChart {
@@ -97,37 +96,20 @@ export function layYinPanChart(t: DateTimeParts): YinPanPageChart {
 }
 
 export default function YinPanQiMenPage() {
-  const [date, setDate] = useState("");
-  const [time, setTime] = useState("");
-  const [result, setResult] = useState<YinPanPageChart | null>(null);
-
-  const castYinPanChart = () => {
-    const parts = parseDateTime(date, time);
-    if (!parts) {
-      window.alert("请输入日期和时间");
-      return;
-    }
-    setResult(layYinPanChart(parts));
-  };
+  const form = useDateTimeCast(layYinPanChart, "请输入日期和时间");
+  const { result } = form;
 
   return (
     <PageFrame>
       <QimenHeader icon={<Moon size={22} />} title="阴盘奇门" subtitle="阴盘奇门 · 遁甲玄机" />
-      <Card>
-        <DateTimeFields
-          idPrefix="yinpan"
-          dateLabel="日期"
-          timeLabel="时间"
-          date={date}
-          time={time}
-          onDate={setDate}
-          onTime={setTime}
-        />
-        <button className={BUTTON_CLASS} disabled={!date || !time} onClick={castYinPanChart}>
-          <Sparkles size={18} />
-          阴盘排盘
-        </button>
-      </Card>
+      <DateTimeCastCard
+        idPrefix="yinpan"
+        dateLabel="日期"
+        timeLabel="时间"
+        buttonIcon={<Sparkles size={18} />}
+        buttonLabel="阴盘排盘"
+        form={form}
+      />
       {result ? (
         <>
           <Card>
