@@ -10,8 +10,14 @@ declare module "vitest" {
 
 /** Serves the production build on a free local port for the browser tests. */
 export default async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html")) throw new Error("No production build: run `npm run build` first.");
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "warn" });
+  // DIST_DIR lets a build made elsewhere (vite build --outDir) be tested without touching dist/.
+  const outDir = process.env.DIST_DIR ?? "dist";
+  if (!existsSync(`${outDir}/index.html`)) throw new Error("No production build: run `npm run build` first.");
+  const server = await preview({
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "warn",
+  });
   const address = server.httpServer.address();
   if (address === null || typeof address === "string") throw new Error("preview server has no port");
   project.provide("baseUrl", `http://127.0.0.1:${address.port}`);

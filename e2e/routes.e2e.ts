@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import ROUTE_FILES from "../src/shell/routeFiles.json";
 import { withPage } from "./harness";
 
-const ROUTE_PATHS = [...readFileSync("src/shell/routes.ts", "utf8").matchAll(/^\s*"(\/[^"]*)":/gm)].map((m) => m[1]);
+const ROUTE_PATHS = Object.keys(ROUTE_FILES);
 
 describe("every route", () => {
   it("lists the built routes", () => {

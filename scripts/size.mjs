@@ -9,13 +9,11 @@ const DEFAULT_BUDGET = 150 * KB;
 // Pages that chart through the lunisolar calendar, and the 3-D model, carry heavier libraries.
 const BUDGETS = { "/bazi": 260 * KB, "/test-bazi": 260 * KB, "/ziwei": 260 * KB, "/meridian": 450 * KB };
 
-const dist = "dist";
+const dist = process.env.DIST_DIR ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
-const routesSource = readFileSync("src/shell/routes.ts", "utf8");
-const routes = [...routesSource.matchAll(/"([^"]+)":\s*\(\)\s*=>\s*import\("(\.\.?)\/([^"]+)"\)/g)].map((m) => ({
-  path: m[1],
-  source: m[2] === "." ? `src/shell/${m[3]}.tsx` : `src/${m[3]}.tsx`,
-}));
+// The route table's data: each path with the page file it shows.
+const routeFiles = JSON.parse(readFileSync("src/shell/routeFiles.json", "utf8"));
+const routes = Object.entries(routeFiles).map(([path, file]) => ({ path, source: `src/${file}.tsx` }));
 
 const gz = new Map();
 function gzSize(file) {

@@ -238,3 +238,14 @@ export function eightCharactersOf(
     return null;
   }
 }
+
+/** Which calendar a date form's numbers are read in. */
+export type CalendarKind = "solar" | "lunar";
+
+/**
+ * The day a date form names, read in either calendar (a lunar month is the ordinary month of that
+ * number); null for a date the calendar does not have, such as 2023-02-31 or day 30 of a 29-day month.
+ */
+export function calendarDay(calendar: CalendarKind, year: number, month: number, day: number): LunarDateValue | null {
+  return calendar === "lunar" ? lunarToSolar(year, month, day) : solarToLunar(year, month, day);
+}

@@ -1,27 +1,20 @@
 import type { ComponentType } from "react";
+import ROUTE_FILES from "./routeFiles.json";
 
-type PageModule = () => Promise<{ default: ComponentType }>;
+export type PageModule = { default: ComponentType };
 
-/** Every route of the app, in the order of the route list, each loaded only when opened. */
-export const ROUTES: Record<string, PageModule> = {
-  "/": () => import("./home"),
-  "/yi-xue": () => import("./yi-xue"),
-  "/profile": () => import("./profile"),
-  "/zaixian": () => import("./zaixian"),
-  "/bazi": () => import("../bazi/bazi"),
-  "/test-bazi": () => import("../bazi/test-bazi"),
-  "/bazi-jiexi": () => import("../bazi/bazi-jiexi"),
-  "/bazi-test": () => import("../bazi/bazi-test"),
-  "/herbal": () => import("../tcm_home/herbal"),
-  "/qimen": () => import("../qimen/qimen"),
-  "/yinpan-qimen": () => import("../qimen/yinpan-qimen"),
-  "/yangpan-mingli": () => import("../qimen/yangpan-mingli"),
-  "/mingli-qimen": () => import("../qimen/mingli-qimen"),
-  "/qimenzeji": () => import("../qimen/qimenzeji"),
-  "/ziwei": () => import("../casting/ziwei"),
-  "/liuyao": () => import("../casting/liuyao"),
-  "/meihua": () => import("../casting/meihua"),
-  "/wannianli": () => import("../almanac/wannianli"),
-  "/jieqi": () => import("../almanac/jieqi"),
-  "/zeri": () => import("../almanac/zeri"),
-};
+// Page files are named after their paths in lower case; component files start with a capital.
+const PAGE_FILES = import.meta.glob<PageModule>(["../*/[a-z]*.tsx", "!../*/*.test.tsx"]);
+
+/** Every route path in the order of the route list, with the page file (folder/name) it shows. */
+export const ROUTE_LIST: readonly { path: string; file: string }[] = Object.entries(ROUTE_FILES).map(
+  ([path, file]) => ({ path, file }),
+);
+
+// The glob names the frame's own pages from here ("./home.tsx"), the others by folder ("../bazi/bazi.tsx").
+const pageKey = (file: string): string => (file.startsWith("shell/") ? `./${file.slice(6)}.tsx` : `../${file}.tsx`);
+
+/** Every route of the app, each loaded only when opened. */
+export const ROUTES: Record<string, () => Promise<PageModule>> = Object.fromEntries(
+  ROUTE_LIST.map(({ path, file }) => [path, PAGE_FILES[pageKey(file)]]),
+);

@@ -1,0 +1,9 @@
+// The page kit: every page builds its screens from these parts.
+export * from "./bits";
+export * from "./Card";
+export * from "./fields";
+export * from "./options";
+export * from "./PageHeader";
+export * from "./Sheet";
+export * from "./scroll";
+export * from "./TabBar";
