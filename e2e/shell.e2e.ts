@@ -38,7 +38,9 @@ describe("app frame", () => {
       await page.goBack();
       await page.waitForURL("**/yi-xue");
       await expect(page.getByRole("button", { name: "首页" }).getAttribute("data-active")).resolves.toBe("true");
-      const views = await page.evaluate(() => (globalThis as { __pageViews?: { path: string }[] }).__pageViews);
+      const views = await page.evaluate(() =>
+        (window as { dastrovePageViews?: () => { path: string }[] }).dastrovePageViews?.(),
+      );
       expect(views?.map((v) => v.path)).toEqual(["/no-such-page", "/yi-xue", "/profile", "/yi-xue"]);
     });
   });

@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { TabId } from "./activeTab";
 import { navigateTo } from "./navigation";
 
-export const NAV_TABS: readonly { id: TabId; label: string; icon: LucideIcon; href: string }[] = [
+const NAV_TABS: readonly { id: TabId; label: string; icon: LucideIcon; href: string }[] = [
   { id: "home", label: "首页", icon: House, href: "/" },
   { id: "ai", label: "AI", icon: Sparkles, href: "/ai-analysis" },
   { id: "profile", label: "我的", icon: User, href: "/profile" },

@@ -1,5 +1,5 @@
-import { ChevronLeft } from "lucide-react";
 import type { ReactNode } from "react";
+import { PageHeader } from "../common/ui";
 import { navigateTo } from "./navigation";
 
 export type ToolTheme = "amber" | "emerald" | "purple";
@@ -22,22 +22,15 @@ export interface ToolPageWrapperProps {
 export function ToolPageWrapper({ title, subtitle, children, theme = "amber", backUrl = "/" }: ToolPageWrapperProps) {
   return (
     <div className="flex min-h-screen flex-col bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] text-white">
-      <header className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-4">
-        <div className="flex items-center gap-3">
-          <button
-            aria-label="返回"
-            data-theme={theme}
-            className={`flex h-10 w-10 shrink-0 items-center justify-center rounded-full hover:opacity-80 ${THEMES[theme]}`}
-            onClick={() => navigateTo(backUrl)}
-          >
-            <ChevronLeft size={22} />
-          </button>
-          <div>
-            <h1 className="text-xl font-bold text-amber-400">{title}</h1>
-            {subtitle ? <p className="text-sm text-amber-200/60">{subtitle}</p> : null}
-          </div>
-        </div>
-      </header>
+      <PageHeader
+        className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-4"
+        lineClassName="flex items-center gap-3"
+        onBack={() => navigateTo(backUrl)}
+        backData={{ "data-theme": theme }}
+        backClassName={`flex h-10 w-10 shrink-0 items-center justify-center rounded-full hover:opacity-80 ${THEMES[theme]}`}
+        title={title}
+        subtitle={subtitle}
+      />
       {children}
     </div>
   );

@@ -10,9 +10,14 @@ const views: PageView[] = [];
 
 export function reportPageView(route: string, path: string): void {
   views.push({ route, path });
-  (globalThis as { __pageViews?: PageView[] }).__pageViews = views;
 }
 
-export function pageViews(): readonly PageView[] {
-  return views;
+/** The page views reported so far in this session, oldest first (a copy). */
+export function pageViews(): PageView[] {
+  return views.map((v) => ({ ...v }));
+}
+
+// Browser tests read the reports through this one function; nothing else is put on the window.
+if (typeof window !== "undefined") {
+  (window as { dastrovePageViews?: () => PageView[] }).dastrovePageViews = pageViews;
 }

@@ -15,12 +15,13 @@ import {
 } from "lucide-react";
 import { useEffect, useState } from "react";
 import { now } from "../common";
+import { Card, PageHeader } from "../common/ui";
 import { computeTodayAlmanac, type TodayAlmanac } from "./homeAlmanac";
 import { navigateTo } from "./navigation";
 
 type ToolColor = "amber" | "purple" | "teal" | "red" | "pink" | "orange";
 
-export const HOME_QUICK_TOOLS: readonly { id: string; label: string; icon: LucideIcon; color: ToolColor }[] = [
+const HOME_QUICK_TOOLS: readonly { id: string; label: string; icon: LucideIcon; color: ToolColor }[] = [
   { id: "bazi", label: "八字", icon: Star, color: "amber" },
   { id: "ziwei", label: "紫微", icon: Compass, color: "purple" },
   { id: "qimen", label: "奇门", icon: Hexagon, color: "teal" },
@@ -73,7 +74,7 @@ function ActivityColumn({ heading, words, tint }: { heading: string; words: read
 function TodayCard({ almanac }: { almanac: TodayAlmanac | null }) {
   const a = almanac;
   return (
-    <section className={card} aria-label="今日黄历">
+    <Card className={card} label="今日黄历">
       <div className="mb-3 flex items-center justify-between">
         <h2 className="flex items-center gap-2 font-bold text-amber-300">
           <Calendar size={18} />
@@ -99,7 +100,7 @@ function TodayCard({ almanac }: { almanac: TodayAlmanac | null }) {
         <ActivityColumn heading="宜" words={a?.yi ?? []} tint={GREEN} />
         <ActivityColumn heading="忌" words={a?.ji ?? []} tint={RED} />
       </div>
-    </section>
+    </Card>
   );
 }
 
@@ -115,7 +116,7 @@ function FactCard({
   rows: [string, string][];
 }) {
   return (
-    <section className={card}>
+    <Card className={card}>
       <h2 className={`mb-2 flex items-center gap-1.5 font-bold ${tint}`}>
         <Icon size={16} />
         {title}
@@ -126,7 +127,7 @@ function FactCard({
           <span className="text-amber-100">{v}</span>
         </div>
       ))}
-    </section>
+    </Card>
   );
 }
 
@@ -138,17 +139,15 @@ export default function HomePage() {
 
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] pb-20 text-white">
-      <header className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-3">
-        <div className="flex items-center justify-between">
-          <div className="flex items-center gap-3">
-            <span className="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/50 text-amber-300">
-              <BookOpen size={20} />
-            </span>
-            <div>
-              <h1 className="text-xl font-bold text-amber-400">Quenlari</h1>
-              <p className="text-xs text-amber-200/60">传承千年智慧 · Dastrove平台</p>
-            </div>
-          </div>
+      <PageHeader
+        className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-3"
+        lineClassName="flex items-center gap-3"
+        icon={<BookOpen size={20} />}
+        iconClassName="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/50 text-amber-300"
+        title="Quenlari"
+        subtitle="传承千年智慧 · Dastrove平台"
+        subtitleClassName="text-xs text-amber-200/60"
+        action={
           <div className="flex gap-2">
             <button aria-label="搜索" className="flex h-9 w-9 items-center justify-center rounded-full bg-white/5">
               <Search size={18} className="text-amber-200" />
@@ -157,13 +156,14 @@ export default function HomePage() {
               <Bell size={18} className="text-amber-200" />
             </button>
           </div>
-        </div>
+        }
+      >
         <div className="mt-3 flex items-center gap-2 rounded-full bg-amber-900/20 px-3 py-1.5 text-xs text-amber-200">
           <Bell size={14} />
           <span className="flex-1">QuenlariAPP v1.0正式上线</span>
           <ChevronRight size={14} />
         </div>
-      </header>
+      </PageHeader>
 
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-2 gap-3">
@@ -218,7 +218,7 @@ export default function HomePage() {
           />
         </div>
 
-        <section className={card}>
+        <Card className={card}>
           <div className="mb-3 flex items-center justify-between">
             <h2 className="font-bold text-amber-300">快捷工具</h2>
             <button className="flex items-center text-xs text-amber-200/70" onClick={() => navigateTo("/yi-xue")}>
@@ -238,9 +238,9 @@ export default function HomePage() {
               </button>
             ))}
           </div>
-        </section>
+        </Card>
 
-        <section className={card}>
+        <Card className={card}>
           <div className="mb-3 flex items-center justify-between">
             <h2 className="font-bold text-amber-300">每日运势</h2>
             <span className="text-sm text-amber-200/80">丙午日</span>
@@ -261,9 +261,9 @@ export default function HomePage() {
               </div>
             ))}
           </div>
-        </section>
+        </Card>
 
-        <section className={card}>
+        <Card className={card}>
           <h2 className="mb-3 flex items-center gap-1.5 font-bold text-rose-300">
             <Flame size={16} />
             国学经典
@@ -275,7 +275,7 @@ export default function HomePage() {
               </div>
             ))}
           </div>
-        </section>
+        </Card>
       </div>
     </div>
   );

@@ -53,3 +53,11 @@ describe("today's almanac card", () => {
     expect(card(2024, 3, 11, 1).dayGanZhi).toBe("丙辰");
   });
 });
+
+describe("a clock without a valid time", () => {
+  it("gives the card of 1970-01-01 (癸亥 day) rather than NaN fields", () => {
+    const card = computeTodayAlmanac(new Date(Number.NaN));
+    expect(card).toMatchObject({ year: 1970, month: 1, day: 1, weekDay: "四", yearGanZhi: "庚戌", dayGanZhi: "癸亥" });
+    expect(JSON.stringify(card)).not.toMatch(/NaN|null|undefined/);
+  });
+});

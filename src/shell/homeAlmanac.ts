@@ -21,7 +21,9 @@ export const TODAY_JI = ["动土", "开仓", "安葬", "伐木", "行丧", "栽�
  * Today's card from one reading of the local clock. The card keeps its own rules: the year turns
  * on 1 January, a 甲 or 己 year starts at 甲寅 in January, and days are counted from 1970-01-01 (癸亥).
  */
-export function computeTodayAlmanac(date: Date = now()): TodayAlmanac {
+export function computeTodayAlmanac(given: Date = now()): TodayAlmanac {
+  // A clock that gives no valid time reads as the first day of the count.
+  const date = Number.isNaN(given.getTime()) ? new Date(1970, 0, 1) : given;
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
   const day = date.getDate();

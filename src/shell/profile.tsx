@@ -16,16 +16,17 @@ import {
   Users,
 } from "lucide-react";
 import { Fragment } from "react";
+import { Card } from "../common/ui";
 import { ToolPageWrapper } from "./ToolPageWrapper";
 
-export const PROFILE_STATS: readonly { label: string; value: string; icon: string }[] = [
+const PROFILE_STATS: readonly { label: string; value: string; icon: string }[] = [
   { label: "连续打卡", value: "15", icon: "🔥" },
   { label: "总学习", value: "128h", icon: "📚" },
   { label: "分享数", value: "23", icon: "✨" },
   { label: "积分", value: "8888", icon: "🎁" },
 ];
 
-export const PROFILE_MENU_ITEMS: readonly {
+const PROFILE_MENU_ITEMS: readonly {
   id: string;
   label: string;
   icon: LucideIcon;
@@ -50,7 +51,7 @@ const MENU_GROUPS = [PROFILE_MENU_ITEMS.slice(0, 4), PROFILE_MENU_ITEMS.slice(4,
 export function ProfileBody() {
   return (
     <div className="min-h-[calc(100vh-64px)] space-y-4 bg-gray-100 px-4 pt-4 pb-24 text-gray-900">
-      <section className="rounded-2xl bg-gradient-to-br from-amber-50 to-orange-100 p-4">
+      <Card className="rounded-2xl bg-gradient-to-br from-amber-50 to-orange-100 p-4">
         <div className="flex items-center gap-4">
           <div className="relative">
             <div className="flex h-20 w-20 items-center justify-center rounded-full bg-amber-600 text-3xl font-bold text-white">
@@ -84,7 +85,7 @@ export function ProfileBody() {
           </div>
           <button className="rounded-full border border-amber-600 px-3 py-1 text-sm text-amber-700">编辑</button>
         </div>
-      </section>
+      </Card>
 
       <div className="grid grid-cols-4 gap-2">
         {PROFILE_STATS.map((s) => (
@@ -97,7 +98,7 @@ export function ProfileBody() {
       </div>
 
       {MENU_GROUPS.map((group, gi) => (
-        <section key={gi} className="overflow-hidden rounded-2xl bg-white shadow-sm">
+        <Card key={gi} className="overflow-hidden rounded-2xl bg-white shadow-sm">
           {group.map((item, i) => (
             <Fragment key={item.id}>
               {i > 0 && <div className="mx-4 h-px bg-gray-100" />}
@@ -118,7 +119,7 @@ export function ProfileBody() {
               </button>
             </Fragment>
           ))}
-        </section>
+        </Card>
       ))}
 
       <button className="flex w-full items-center justify-center gap-2 rounded-2xl bg-white py-3 text-red-600 shadow-sm">

@@ -3,7 +3,6 @@ import {
   BookOpen,
   Brain,
   Calendar,
-  ChevronLeft,
   Clock,
   Cloud,
   Compass,
@@ -34,6 +33,7 @@ import {
   Wind,
   Zap,
 } from "lucide-react";
+import { Card, PageHeader } from "../common/ui";
 import { HUB_CLASSICS, HUB_HOT_TOOLS, HUB_TOOLS, type HubTool, hubRouteOf, hubThemeOf } from "./hubTools";
 import { navigateTo } from "./navigation";
 
@@ -95,31 +95,24 @@ const card = "rounded-2xl border border-amber-800/30 bg-[#241c16]/80 p-4";
 export default function YiXueHubPage() {
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] text-white">
-      <header className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-4">
-        <div className="flex items-center gap-3">
-          <button
-            aria-label="返回"
-            className="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/40 text-amber-300"
-            onClick={() => navigateTo("/")}
-          >
-            <ChevronLeft size={22} />
-          </button>
-          <span className="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/50 text-amber-300">
-            <Sparkles size={20} />
-          </span>
-          <div>
-            <h1 className="text-xl font-bold text-amber-400">易学工具</h1>
-            <p className="text-xs text-amber-200/60">36项传统术数 · 传承千年智慧</p>
-          </div>
-        </div>
-      </header>
+      <PageHeader
+        className="bg-gradient-to-b from-[#1a1410] to-transparent px-4 pt-10 pb-4"
+        lineClassName="flex items-center gap-3"
+        onBack={() => navigateTo("/")}
+        backClassName="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/40 text-amber-300"
+        icon={<Sparkles size={20} />}
+        iconClassName="flex h-10 w-10 items-center justify-center rounded-full bg-amber-900/50 text-amber-300"
+        title="易学工具"
+        subtitle="36项传统术数 · 传承千年智慧"
+        subtitleClassName="text-xs text-amber-200/60"
+      />
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-4 gap-2">
           {HUB_TOOLS.map((t) => (
             <HubToolCard key={t.id} tool={t} />
           ))}
         </div>
-        <section className={card}>
+        <Card className={card}>
           <h2 className="mb-3 flex items-center gap-1.5 font-bold text-amber-300">
             <BookOpen size={16} />
             易学经典
@@ -131,8 +124,8 @@ export default function YiXueHubPage() {
               </div>
             ))}
           </div>
-        </section>
-        <section className={card}>
+        </Card>
+        <Card className={card}>
           <h2 className="mb-3 flex items-center gap-1.5 font-bold text-amber-300">
             <Star size={16} />
             热门工具
@@ -145,7 +138,7 @@ export default function YiXueHubPage() {
               </div>
             ))}
           </div>
-        </section>
+        </Card>
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
 import { Clock, HelpCircle, Mail, MessageCircle, Phone, Send, Star, User } from "lucide-react";
 import { useState } from "react";
 import { useTimeout } from "../common/hooks";
+import { Card, PageHeader } from "../common/ui";
 
-export const CONSULT_FAQ: readonly { question: string; answer: string }[] = [
+const CONSULT_FAQ: readonly { question: string; answer: string }[] = [
   {
     question: "八字命理分析需要提供哪些信息？",
     answer: "需要提供您的出生日期（年、月、日）、出生时间（小时）和性别。出生时间越准确，分析结果越精确。",
@@ -75,17 +76,17 @@ export default function ConsultationPage() {
 
   return (
     <div className="min-h-screen space-y-4 bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] px-4 pb-20 text-white">
-      <header className="flex items-center gap-3 pt-10">
-        <span className="flex h-10 w-10 items-center justify-center rounded-full bg-cyan-900/50 text-cyan-300">
-          <MessageCircle size={20} />
-        </span>
-        <div>
-          <h1 className="text-xl font-bold text-cyan-400">在线咨询</h1>
-          <p className="text-xs text-cyan-100/60">专业命理咨询服务</p>
-        </div>
-      </header>
+      <PageHeader
+        className="flex items-center gap-3 pt-10"
+        icon={<MessageCircle size={20} />}
+        iconClassName="flex h-10 w-10 items-center justify-center rounded-full bg-cyan-900/50 text-cyan-300"
+        title="在线咨询"
+        titleClassName="text-xl font-bold text-cyan-400"
+        subtitle="专业命理咨询服务"
+        subtitleClassName="text-xs text-cyan-100/60"
+      />
 
-      <section className={card}>
+      <Card className={card}>
         <h2 className="mb-3 font-bold text-cyan-300">服务内容</h2>
         <div className="grid grid-cols-2 gap-3">
           {SERVICES.map(([title, line]) => (
@@ -98,7 +99,7 @@ export default function ConsultationPage() {
             </div>
           ))}
         </div>
-      </section>
+      </Card>
 
       <div className="flex gap-2">
         <button className={switchButton(questionsShown)} onClick={() => setQuestionsShown(true)}>
@@ -110,7 +111,7 @@ export default function ConsultationPage() {
       </div>
 
       {questionsShown ? (
-        <section className={card} aria-label="常见问题列表">
+        <Card className={card} label="常见问题列表">
           {CONSULT_FAQ.map((f, i) => (
             <div key={i} className={`py-3 ${i > 0 ? "border-t border-white/10" : ""}`}>
               <div className="flex items-start gap-2 text-sm font-bold text-cyan-200">
@@ -120,9 +121,9 @@ export default function ConsultationPage() {
               <p className="mt-1 pl-6 text-xs leading-relaxed text-gray-300">{f.answer}</p>
             </div>
           ))}
-        </section>
+        </Card>
       ) : (
-        <section className={card} aria-label="联系方式">
+        <Card className={card} label="联系方式">
           {CONTACTS.map((c) => (
             <div key={c.label} className="flex items-center gap-3 py-2 text-sm">
               <c.icon size={18} className="text-cyan-300" />
@@ -130,10 +131,10 @@ export default function ConsultationPage() {
               <span className="ml-auto text-white">{c.value}</span>
             </div>
           ))}
-        </section>
+        </Card>
       )}
 
-      <section className={card}>
+      <Card className={card}>
         <h2 className="mb-3 font-bold text-cyan-300">在线留言</h2>
         <div className="mb-3 flex items-center gap-2 rounded-xl bg-white/5 px-3 py-2">
           <User size={16} className="text-gray-400" />
@@ -160,16 +161,16 @@ export default function ConsultationPage() {
           {sent ? <Star size={16} /> : <Send size={16} />}
           {sent ? "提交成功，我们会尽快回复" : "提交咨询"}
         </button>
-      </section>
+      </Card>
 
-      <section className={card}>
+      <Card className={card}>
         <h2 className="mb-2 font-bold text-cyan-300">温馨提示</h2>
         {NOTICES.map((n) => (
           <p key={n} className="text-xs leading-relaxed text-gray-300">
             {n}
           </p>
         ))}
-      </section>
+      </Card>
     </div>
   );
 }

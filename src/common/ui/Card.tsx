@@ -14,6 +14,7 @@ export function Card({
   className = CARD_CLASS,
   titleClassName = CARD_TITLE_CLASS,
   testId,
+  label,
   ref,
 }: {
   title?: ReactNode;
@@ -22,10 +23,12 @@ export function Card({
   className?: string;
   titleClassName?: string;
   testId?: string;
+  /** Accessible name of the card, where its title does not give one. */
+  label?: string;
   ref?: React.Ref<HTMLElement>;
 }) {
   return (
-    <section ref={ref} className={className} data-testid={testId}>
+    <section ref={ref} className={className} data-testid={testId} aria-label={label}>
       {title !== undefined && title !== null && title !== "" ? (
         <h2 className={titleClassName}>
           {icon}

@@ -28,6 +28,8 @@ export function PageHeader({
   titleClassName = HEADER_TITLE_CLASS,
   subtitleClassName = HEADER_SUBTITLE_CLASS,
   backClassName = BACK_BUTTON_CLASS,
+  lineClassName,
+  backData,
   children,
 }: {
   title: ReactNode;
@@ -42,13 +44,17 @@ export function PageHeader({
   titleClassName?: string;
   subtitleClassName?: string;
   backClassName?: string;
+  /** Puts the title line in a row of its own with these classes, inside a header styled by `className`. */
+  lineClassName?: string;
+  /** data-* attributes for the back button (a theme name, say). */
+  backData?: Readonly<Record<`data-${string}`, string>>;
   /** Anything under the title line inside the header (a notice, a tab bar). */
   children?: ReactNode;
 }) {
   const line = (
     <>
       {onBack ? (
-        <button type="button" aria-label={backLabel} className={backClassName} onClick={onBack}>
+        <button type="button" aria-label={backLabel} className={backClassName} onClick={onBack} {...backData}>
           <ChevronLeft size={22} />
         </button>
       ) : null}
@@ -62,9 +68,9 @@ export function PageHeader({
   );
   return (
     <header className={className ?? (sticky ? STICKY_HEADER_CLASS : HEADER_CLASS)}>
-      {children ? (
+      {children || lineClassName ? (
         <>
-          <div className="flex items-center gap-3">{line}</div>
+          <div className={lineClassName ?? "flex items-center gap-3"}>{line}</div>
           {children}
         </>
       ) : (
