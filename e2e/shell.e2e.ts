@@ -32,9 +32,12 @@ describe("app frame", () => {
       await page.getByRole("button", { name: "易学" }).click();
       await page.waitForURL("**/yi-xue");
       await expect(page.getByTestId("bottom-nav-panel").count()).resolves.toBe(0);
-      await page.getByRole("button", { name: "我的" }).click();
+      await page.getByRole("button", { name: "我的", exact: true }).click();
       await page.waitForURL("**/profile");
-      await expect(page.getByRole("button", { name: "我的" }).getAttribute("data-active")).resolves.toBe("true");
+      await page.getByText("个人中心").waitFor();
+      await expect(page.getByRole("button", { name: "我的", exact: true }).getAttribute("data-active")).resolves.toBe(
+        "true",
+      );
       await page.goBack();
       await page.waitForURL("**/yi-xue");
       await expect(page.getByRole("button", { name: "首页" }).getAttribute("data-active")).resolves.toBe("true");

@@ -1,13 +1,14 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { activeTabOf } from "./activeTab";
 import { BottomNav } from "./BottomNav";
 import { currentPath } from "./navigation";
 
 /** The frame of every page: its content above the fixed bottom bar. */
 export function AppShell({ children }: { children: ReactNode }) {
-  // The first screen is drawn for "/" and reads the real path once it is on screen.
+  // The first screen is drawn for "/" and reads the real path before it is painted, so a navigation
+  // never shows the previous tab highlighted for a frame.
   const [path, setPath] = useState("/");
-  useEffect(() => {
+  useLayoutEffect(() => {
     const read = () => setPath(currentPath());
     read();
     window.addEventListener("popstate", read);
