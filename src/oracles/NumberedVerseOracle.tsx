@@ -4,7 +4,17 @@ import { BookOpen, Hash, Info } from "lucide-react";
 import { type ReactNode, useId, useRef, useState } from "react";
 import { random } from "../common";
 import { useTimeout } from "../common/hooks";
-import { Card, FieldLabel, INPUT_CLASS, NumberField, PageHeader, TabBar, TextField, useRevealOn } from "../common/ui";
+import {
+  Card,
+  FieldLabel,
+  INPUT_CLASS,
+  NumberField,
+  PageHeader,
+  TabBar,
+  TextArea,
+  TextField,
+  useRevealOn,
+} from "../common/ui";
 import { ACCENT_LOOKS } from "./oracleLooks";
 import { drawNumber, type NumberedVerse, typedNumberInRange, type VerseOracleMember, verseNumber } from "./verseOracle";
 
@@ -170,17 +180,14 @@ export function NumberedVerseOracle({
         {textMode && mode === textMode.id ? (
           <div>
             {textMode.multiline ? (
-              <>
-                <FieldLabel htmlFor={`${ids}-text`}>{textMode.label}</FieldLabel>
-                <textarea
-                  id={`${ids}-text`}
-                  rows={3}
-                  value={text}
-                  placeholder={textMode.placeholder}
-                  onChange={(e) => setText(e.target.value)}
-                  className={`${INPUT_CLASS} mb-3 resize-none`}
-                />
-              </>
+              <TextArea
+                id={`${ids}-text`}
+                label={textMode.label}
+                value={text}
+                placeholder={textMode.placeholder}
+                onChange={setText}
+                className={`${INPUT_CLASS} mb-3 resize-none break-words`}
+              />
             ) : (
               <TextField
                 id={`${ids}-text`}

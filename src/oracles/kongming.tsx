@@ -1,7 +1,7 @@
 import { Info, MessageCircle, Shuffle, Sparkles } from "lucide-react";
 import { useRef, useState } from "react";
 import { random } from "../common";
-import { BUTTON_CLASS, Card, FieldLabel, INPUT_CLASS, PageHeader, useRevealOn } from "../common/ui";
+import { BUTTON_CLASS, Card, INPUT_CLASS, PageHeader, TextArea, useRevealOn } from "../common/ui";
 import {
   drawKongmingLot,
   hasQuestion,
@@ -56,14 +56,13 @@ export default function KongmingOraclePage() {
       />
 
       <Card>
-        <FieldLabel htmlFor="kongming-question">您的问题</FieldLabel>
-        <textarea
+        <TextArea
           id="kongming-question"
-          rows={3}
+          label="您的问题"
           value={question}
           placeholder="请输入您想占卜的问题..."
-          onChange={(e) => setQuestion(e.target.value)}
-          className={`${INPUT_CLASS} mb-3 resize-none`}
+          onChange={setQuestion}
+          className={`${INPUT_CLASS} mb-3 resize-none break-words`}
         />
         <button type="button" className={BUTTON_CLASS} disabled={!hasQuestion(question)} onClick={draw}>
           <Sparkles size={18} aria-hidden="true" />

@@ -184,6 +184,55 @@ export function TextField({
   );
 }
 
+/** A multi-line text field (a question, a dream); what is typed is kept as typed and wraps at any length. */
+export function TextArea({
+  id,
+  label,
+  ariaLabel,
+  value,
+  onChange,
+  placeholder,
+  rows = 3,
+  maxLength,
+  className = `${INPUT_CLASS} resize-none break-words`,
+  labelClassName,
+  wrapperClassName,
+}: {
+  id?: string;
+  label?: ReactNode;
+  ariaLabel?: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  rows?: number;
+  maxLength?: number;
+  className?: string;
+  labelClassName?: string;
+  wrapperClassName?: string;
+}) {
+  const area = (
+    <textarea
+      id={id}
+      aria-label={ariaLabel}
+      placeholder={placeholder}
+      rows={rows}
+      maxLength={maxLength}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      className={className}
+    />
+  );
+  if (label === undefined || id === undefined) return area;
+  return (
+    <div className={wrapperClassName}>
+      <FieldLabel htmlFor={id} className={labelClassName}>
+        {label}
+      </FieldLabel>
+      {area}
+    </div>
+  );
+}
+
 /** Lowest and highest dates the Gregorian date pickers offer. */
 export const DATE_MIN = "0001-01-01";
 export const DATE_MAX = "9999-12-31";
