@@ -1,5 +1,6 @@
 import { Calendar, ChevronLeft, ChevronRight } from "lucide-react";
 import type { ReactNode } from "react";
+import { PageHeader } from "../common/ui";
 
 /** The dark page every almanac screen stands on. */
 export function AlmanacPage({ children }: { children: ReactNode }) {
@@ -10,21 +11,17 @@ export function AlmanacPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** Page header: calendar icon, title and subtitle, and an optional control on the right. */
+/** The almanac pages' header: the kit header with a calendar badge, in the almanac's square-badge look. */
 export function AlmanacHeader({ title, subtitle, action }: { title: string; subtitle: string; action?: ReactNode }) {
   return (
-    <header className="mb-5 flex items-center justify-between">
-      <div className="flex items-center gap-3">
-        <div className="flex h-11 w-11 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400">
-          <Calendar size={24} />
-        </div>
-        <div>
-          <h1 className="text-xl font-bold text-amber-400">{title}</h1>
-          <p className="text-sm text-amber-200/60">{subtitle}</p>
-        </div>
-      </div>
-      {action}
-    </header>
+    <PageHeader
+      title={title}
+      subtitle={subtitle}
+      icon={<Calendar size={24} />}
+      action={action}
+      className="mb-5 flex items-center gap-3"
+      iconClassName="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-amber-500/20 text-amber-400"
+    />
   );
 }
 

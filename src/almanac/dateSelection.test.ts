@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { localDate } from "../common";
-import { BRANCH_CLASH, dayInfoOf, EVENT_GOD_RULES, EVENT_NAMES, GOD_INFO, goodDaysOf } from "./dateSelection";
+import {
+  BRANCH_CLASH,
+  dayInfoOf,
+  EVENT_GOD_RULES,
+  EVENT_NAMES,
+  GOD_INFO,
+  goodDaysOf,
+  selectionGridOf,
+} from "./dateSelection";
 import { TWELVE_GODS } from "./dayGods";
 
 const pillar = (y: number, m: number, d: number) => {
@@ -57,6 +65,21 @@ describe("dayInfoOf by v = 365y + 31m + d", () => {
     ]);
   });
 
+  it("a date value without a time reads as 1970-01-01, never NaN", () => {
+    // v = 719050 + 31 + 1 = 719082: 2 mod 10 (丙), 6 mod 12 (午) → 玉堂; 1966 mod 12 = 10 → 狗
+    expect(dayInfoOf(new Date(Number.NaN))).toEqual({
+      year: 1970,
+      month: 1,
+      day: 1,
+      dayGan: "丙",
+      dayZhi: "午",
+      dayShen: "玉堂",
+      chongSha: "子",
+      shengXiao: "狗",
+      shenInfo: { nature: "吉", desc: "宜修造、安葬、祭祀", color: "yellow" },
+    });
+  });
+
   it("the year's animal follows the Gregorian year", () => {
     expect(dayInfoOf(localDate(2027, 1, 1)).shengXiao).toBe("羊");
     expect(dayInfoOf(localDate(1899, 12, 31)).shengXiao).toBe("猪");
@@ -102,6 +125,39 @@ describe("goodDaysOf", () => {
 
   it("an unknown event has no good days", () => {
     expect(goodDaysOf(2026, 6, "旅游")).toEqual([]);
+  });
+
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", "valueOf"])(
+    "the inherited key %j is no event and has no good days",
+    (name) => {
+      expect(goodDaysOf(2026, 6, name)).toEqual([]);
+    },
+  );
+});
+
+describe("good-day month grid", () => {
+  const today = { year: 2026, month: 6, day: 17 };
+  const cellsOf = (y: number, m: number, event: string) => selectionGridOf(y, m, today, goodDaysOf(y, m, event));
+
+  it("June 2026 has one empty cell, then 30 days marked good on the 安葬 days and today on the 17th", () => {
+    const cells = cellsOf(2026, 6, "安葬");
+    expect(cells[0]).toBeNull();
+    const days = cells.slice(1);
+    expect(days.map((c) => c?.day)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(days.filter((c) => c?.isGood).map((c) => c?.day)).toEqual([4, 7, 8, 10, 16, 19, 20, 22, 28]);
+    expect(days.filter((c) => c?.isToday).map((c) => c?.day)).toEqual([17]);
+  });
+
+  it("May 2026 starts after five empty cells and has no today cell", () => {
+    const cells = cellsOf(2026, 5, "婚嫁");
+    expect(cells.slice(0, 5).every((c) => c === null)).toBe(true);
+    expect(cells.slice(5)).toHaveLength(31);
+    expect(cells.some((c) => c?.isToday)).toBe(false);
+  });
+
+  it("marks by day number, so good days of another month mark the same numbers", () => {
+    const cells = selectionGridOf(2026, 2, today, [new Date(2026, 5, 3), new Date(2026, 5, 30)]);
+    expect(cells.filter((c) => c?.isGood).map((c) => c?.day)).toEqual([3]);
   });
 });
 

@@ -1,5 +1,17 @@
-import { DI_ZHI, daysInMonth, localDate, mod, TIAN_GAN, ZODIAC_ANIMALS } from "../common";
+import {
+  DI_ZHI,
+  daysInMonth,
+  type Gan,
+  localDate,
+  lookup,
+  mod,
+  TIAN_GAN,
+  weekdayOf,
+  type Zhi,
+  ZODIAC_ANIMALS,
+} from "../common";
 import { type DayGod, dayGodOf } from "./dayGods";
+import { type Ymd, ymdOf } from "./perpetualCalendar";
 
 export interface GodInfo {
   nature: "吉" | "凶";
@@ -47,30 +59,40 @@ export type EventName = keyof typeof EVENT_GOD_RULES;
 export const EVENT_NAMES = Object.keys(EVENT_GOD_RULES) as EventName[];
 
 /** Each branch to the branch six places on. */
-export const BRANCH_CLASH: Readonly<Record<string, string>> = Object.fromEntries(
-  DI_ZHI.map((zhi, i) => [zhi, DI_ZHI[(i + 6) % 12]]),
-);
+export const BRANCH_CLASH = {
+  子: "午",
+  丑: "未",
+  寅: "申",
+  卯: "酉",
+  辰: "戌",
+  巳: "亥",
+  午: "子",
+  未: "丑",
+  申: "寅",
+  酉: "卯",
+  戌: "辰",
+  亥: "巳",
+} as const satisfies Record<Zhi, Zhi>;
 
 export interface DayInfo {
   year: number;
   month: number;
   day: number;
-  dayGan: string;
-  dayZhi: string;
+  dayGan: Gan;
+  dayZhi: Zhi;
   dayShen: DayGod;
-  chongSha: string;
+  chongSha: Zhi;
   shengXiao: string;
   shenInfo: GodInfo;
 }
 
 /**
  * The day info of a local calendar date. Its pillar comes from the weighted sum
- * v = 365·year + 31·month + day, not from a count of days.
+ * v = 365·year + 31·month + day, not from a count of days. A date value that holds no time reads
+ * as 1970-01-01.
  */
 export function dayInfoOf(date: Date): DayInfo {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
+  const { year, month, day } = ymdOf(date);
   const v = 365 * year + 31 * month + day;
   const dayZhi = DI_ZHI[mod(v, 12)];
   const dayShen = dayGodOf(dayZhi);
@@ -87,13 +109,43 @@ export function dayInfoOf(date: Date): DayInfo {
   };
 }
 
-/** The dates (local midnight) of a month whose day god favours `event`, ascending. */
+const NO_RULE: EventGodRule = { yi: [], ji: [] };
+
+/** The dates (local midnight) of a month whose day god favours `event`, ascending; none for an unknown event. */
 export function goodDaysOf(year: number, month: number, event: string): Date[] {
-  const rule: EventGodRule = EVENT_GOD_RULES[event as EventName] ?? { yi: [], ji: [] };
+  const rule: EventGodRule = lookup(EVENT_GOD_RULES, event, NO_RULE);
   const good: Date[] = [];
   for (let day = 1; day <= daysInMonth(year, month); day++) {
     const date = localDate(year, month, day);
     if (rule.yi.includes(dayInfoOf(date).dayShen)) good.push(date);
   }
   return good;
+}
+
+export interface SelectionCell {
+  day: number;
+  isGood: boolean;
+  isToday: boolean;
+}
+
+/**
+ * The month grid of the good-day page: empty cells up to the weekday of the 1st, then one cell per
+ * day, marked good when its day number is the day of one of `goodDays`, and today when it is `today`.
+ */
+export function selectionGridOf(
+  year: number,
+  month: number,
+  today: Ymd,
+  goodDays: readonly Date[],
+): (SelectionCell | null)[] {
+  const good = new Set(goodDays.map((d) => d.getDate()));
+  const cells: (SelectionCell | null)[] = Array.from({ length: weekdayOf(year, month, 1) }, () => null);
+  for (let day = 1; day <= daysInMonth(year, month); day++) {
+    cells.push({
+      day,
+      isGood: good.has(day),
+      isToday: today.year === year && today.month === month && today.day === day,
+    });
+  }
+  return cells;
 }

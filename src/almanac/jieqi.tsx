@@ -2,110 +2,52 @@ import { CloudRain, Info, Leaf, type LucideIcon, Snowflake, Sun } from "lucide-r
 import { useState } from "react";
 import { now as clockNow } from "../common";
 import { useInterval } from "../common/hooks";
+import { Card } from "../common/ui";
 import { AlmanacHeader, AlmanacPage } from "./AlmanacParts";
-import { WEEKDAY_NAMES } from "./perpetualCalendar";
 import {
   currentSolarTerm,
+  longDateOf,
   SEASON_IDS,
   SEASON_LABELS,
+  SEASON_STYLES,
+  type SeasonFilter,
   type SeasonId,
   SOLAR_TERM_INTRO,
   SOLAR_TERM_POEMS,
-  SOLAR_TERM_TABLE,
-  type SolarTermRow,
+  termByName,
+  termsOf,
 } from "./solarTerms";
 
-interface SeasonStyle {
-  card: string;
-  border: string;
-  icon: string;
-  fill: string;
-  faded: string;
-  ring: string;
-  button: string;
-}
-
-/** Season colours: spring green, summer red, autumn amber, winter blue. */
-const SEASON_STYLES: Record<SeasonId, SeasonStyle> = {
-  spring: {
-    card: "bg-gradient-to-br from-green-900/50 to-green-800/20",
-    border: "border-green-500/40",
-    icon: "text-green-400",
-    fill: "bg-green-700/50",
-    faded: "bg-green-700/20",
-    ring: "ring-2 ring-green-400",
-    button: "bg-green-600 text-white",
-  },
-  summer: {
-    card: "bg-gradient-to-br from-red-900/50 to-red-800/20",
-    border: "border-red-500/40",
-    icon: "text-red-400",
-    fill: "bg-red-700/50",
-    faded: "bg-red-700/20",
-    ring: "ring-2 ring-red-400",
-    button: "bg-red-600 text-white",
-  },
-  autumn: {
-    card: "bg-gradient-to-br from-amber-900/50 to-amber-800/20",
-    border: "border-amber-500/40",
-    icon: "text-amber-400",
-    fill: "bg-amber-700/50",
-    faded: "bg-amber-700/20",
-    ring: "ring-2 ring-amber-400",
-    button: "bg-amber-600 text-white",
-  },
-  winter: {
-    card: "bg-gradient-to-br from-blue-900/50 to-blue-800/20",
-    border: "border-blue-500/40",
-    icon: "text-blue-400",
-    fill: "bg-blue-700/50",
-    faded: "bg-blue-700/20",
-    ring: "ring-2 ring-blue-400",
-    button: "bg-blue-600 text-white",
-  },
-};
-
 const SEASON_ICONS: Record<SeasonId, LucideIcon> = { spring: Leaf, summer: Sun, autumn: CloudRain, winter: Snowflake };
-
-/** The long local date, as "2026年6月17日星期三". */
-function longDateOf(d: Date): string {
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日星期${WEEKDAY_NAMES[d.getDay()]}`;
-}
 
 function SeasonIcon({ season, size }: { season: SeasonId; size: number }) {
   const Icon = SEASON_ICONS[season];
   return <Icon size={size} className={SEASON_STYLES[season].icon} aria-hidden="true" />;
 }
 
-type Filter = "all" | SeasonId;
-
 export default function SolarTermsPage() {
   const [now, setNow] = useState(clockNow);
-  const [filter, setFilter] = useState<Filter>("all");
+  const [filter, setFilter] = useState<SeasonFilter>("all");
   const [selected, setSelected] = useState<string | null>(null);
   useInterval(() => setNow(clockNow()), 60_000);
 
   const current = currentSolarTerm(now);
-  const rows: readonly SolarTermRow[] = SOLAR_TERM_TABLE;
-  const shown = filter === "all" ? rows : rows.filter((r) => r.season === filter);
-  const selectedRow = rows.find((r) => r.name === selected) ?? null;
+  const shown = termsOf(filter);
+  const selectedRow = termByName(selected);
   const currentStyle = SEASON_STYLES[current.season];
 
   return (
     <AlmanacPage>
       <AlmanacHeader title="节气查询" subtitle="二十四节气 · 时令养生" />
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4 text-center">
+      <Card className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4 text-center">
         <div className="text-lg font-bold text-amber-100" data-testid="long-date">
           {longDateOf(now)}
         </div>
         <div className="mt-1 text-sm text-amber-200/60">当前节气</div>
-      </section>
+      </Card>
 
-      <section
-        className={`mb-4 rounded-2xl border p-4 ${currentStyle.card} ${currentStyle.border}`}
-        data-testid="current-term"
-      >
+      <Card className={`mb-4 rounded-2xl border p-4 ${currentStyle.card} ${currentStyle.border}`} testId="current-term">
         <div className="flex items-center justify-between">
           <div className="flex items-center gap-3">
             <SeasonIcon season={current.season} size={32} />
@@ -124,7 +66,7 @@ export default function SolarTermsPage() {
           <Info size={14} className={currentStyle.icon} />
           {current.health}
         </p>
-      </section>
+      </Card>
 
       <div className="mb-4 flex gap-2 overflow-x-auto">
         <button
@@ -177,9 +119,9 @@ export default function SolarTermsPage() {
       </div>
 
       {selectedRow ? (
-        <section
+        <Card
           className={`mb-4 rounded-2xl border p-4 ${SEASON_STYLES[selectedRow.season].card} ${SEASON_STYLES[selectedRow.season].border}`}
-          data-testid="term-detail"
+          testId="term-detail"
         >
           <div className="flex items-center gap-3">
             <SeasonIcon season={selectedRow.season} size={26} />
@@ -191,16 +133,22 @@ export default function SolarTermsPage() {
             <Info size={14} className={SEASON_STYLES[selectedRow.season].icon} />
             养生要点：{selectedRow.health}
           </p>
-        </section>
+        </Card>
       ) : null}
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
-        <h2 className="mb-2 font-bold text-amber-400">节气简介</h2>
+      <Card
+        title="节气简介"
+        className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4"
+        titleClassName="mb-2 font-bold text-amber-400"
+      >
         <p className="text-sm leading-relaxed text-amber-100/80">{SOLAR_TERM_INTRO}</p>
-      </section>
+      </Card>
 
-      <section className="rounded-2xl border border-amber-500/20 bg-white/5 p-4">
-        <h2 className="mb-3 font-bold text-amber-400">节气诗词</h2>
+      <Card
+        title="节气诗词"
+        className="rounded-2xl border border-amber-500/20 bg-white/5 p-4"
+        titleClassName="mb-3 font-bold text-amber-400"
+      >
         <div className="space-y-3">
           {SOLAR_TERM_POEMS.map((poem) => (
             <div key={poem.term}>
@@ -213,7 +161,7 @@ export default function SolarTermsPage() {
             </div>
           ))}
         </div>
-      </section>
+      </Card>
     </AlmanacPage>
   );
 }

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dayNumberOf, jiaziIndex, localDate, random, TIAN_GAN } from "../common";
+import { dayNumberOf, dayPillarOf, jiaziIndex, localDate, random, TIAN_GAN } from "../common";
 import { dayGodOf } from "./dayGods";
 import {
   ALMANAC_JI_ACTIVITIES,
   ALMANAC_YI_ACTIVITIES,
   type DayPillar,
-  dayPillarOf,
   dayPillarOfDate,
   drawAlmanac,
   lunarStyleOf,
@@ -13,6 +12,7 @@ import {
   phaseMarksOf,
   stepMonth,
   yearLabelOf,
+  ymdOf,
 } from "./perpetualCalendar";
 
 const pillarText = (y: number, m: number, d: number) => {
@@ -44,6 +44,12 @@ describe("day pillar by calendar days from 1900-01-31", () => {
       const cells = monthGridOf(year, 2, { year, month: 2, day: 1 }, { year, month: 2, day: 1 });
       expect(cells.filter((c) => c !== null).every((c) => jiaziIndex(c.ganZhi) >= 0)).toBe(true);
     }
+  });
+
+  it("a date value without a time reads as 1970-01-01, 辛巳", () => {
+    // 334 days to the end of 1900, 69 years with 17 leap days, one more day: n = 25537, n + 40 = 25577
+    expect(ymdOf(new Date(Number.NaN))).toEqual({ year: 1970, month: 1, day: 1 });
+    expect(dayPillarOfDate(new Date(Number.NaN))).toEqual({ gan: "辛", zhi: "巳" });
   });
 
   it("the time of day plays no part", () => {

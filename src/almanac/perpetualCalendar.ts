@@ -1,20 +1,18 @@
 import {
-  DI_ZHI,
-  dayNumber,
+  dayPillarOf,
   daysInMonth,
-  GAN_WUXING,
   type Gan,
+  ganPhase,
   localDate,
   mod,
-  TIAN_GAN,
   WU_XING,
   type WuXing,
   weekdayOf,
   yearPillarOf,
-  ZHI_WUXING,
   type Zhi,
   ZODIAC_ANIMALS,
   zhiIndex,
+  zhiPhase,
 } from "../common";
 
 export const LUNAR_MONTH_NAMES = [
@@ -98,9 +96,6 @@ export const PENG_ZU_LINE = "甲不开仓财物耗散，子不问卜自惹祸殃
 /** The directions a clash can point to. */
 export const CLASH_DIRECTIONS = ["东", "南", "西", "北", "中"] as const;
 
-/** Phase of every stem and branch character. */
-export const PHASE_OF: Readonly<Record<string, WuXing>> = { ...GAN_WUXING, ...ZHI_WUXING };
-
 export interface Ymd {
   year: number;
   month: number;
@@ -127,20 +122,10 @@ export interface GridCell {
   isSelected: boolean;
 }
 
-/** The local calendar date of a date value. */
+/** The local calendar date of a date value; a date value that holds no time reads as 1970-01-01. */
 export function ymdOf(date: Date): Ymd {
+  if (Number.isNaN(date.getTime())) return { year: 1970, month: 1, day: 1 };
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-const EPOCH = dayNumber(1900, 1, 31);
-
-/**
- * Day pillar by whole calendar days from 1900-01-31 (甲辰, 40 in the cycle). Counted from the
- * year, month and day, so clock changes never shift it; the cycle runs on before 1900.
- */
-export function dayPillarOf(year: number, month: number, day: number): DayPillar {
-  const n = dayNumber(year, month, day) - EPOCH;
-  return { gan: TIAN_GAN[mod(n + 40, 10)], zhi: DI_ZHI[mod(n + 40, 12)] };
 }
 
 /** Day pillar of a date value's local calendar date. */
@@ -198,7 +183,7 @@ export function drawAlmanac(zhi: string, rand: () => number): AlmanacRecord {
 export function phaseMarksOf(pillar: DayPillar): { phase: WuXing; mark: "旺" | "平" }[] {
   return WU_XING.map((phase) => ({
     phase,
-    mark: PHASE_OF[pillar.gan] === phase || PHASE_OF[pillar.zhi] === phase ? "旺" : "平",
+    mark: ganPhase(pillar.gan, null) === phase || zhiPhase(pillar.zhi, null) === phase ? "旺" : "平",
   }));
 }
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { dateOfDayNumber, dayNumber, localDate, SOLAR_TERM_NAMES } from "../common";
-import { currentSolarTerm, SOLAR_TERM_INTRO, SOLAR_TERM_POEMS, SOLAR_TERM_TABLE } from "./solarTerms";
+import {
+  currentSolarTerm,
+  longDateOf,
+  SOLAR_TERM_INTRO,
+  SOLAR_TERM_POEMS,
+  SOLAR_TERM_TABLE,
+  termByName,
+  termsOf,
+} from "./solarTerms";
 
 describe("currentSolarTerm by the fixed dates", () => {
   it.each([
@@ -83,5 +91,44 @@ describe("term table and texts", () => {
   it("the introduction is about 160 characters", () => {
     expect(SOLAR_TERM_INTRO.length).toBeGreaterThanOrEqual(140);
     expect(SOLAR_TERM_INTRO.length).toBeLessThanOrEqual(180);
+  });
+});
+
+describe("season filter, term look-up and the date line", () => {
+  it.each([
+    ["winter", ["立冬", "小雪", "大雪", "冬至", "小寒", "大寒"]],
+    ["spring", ["立春", "雨水", "惊蛰", "春分", "清明", "谷雨"]],
+    ["summer", ["立夏", "小满", "芒种", "夏至", "小暑", "大暑"]],
+    ["autumn", ["立秋", "处暑", "白露", "秋分", "寒露", "霜降"]],
+  ] as const)("%s shows %j", (season, names) => {
+    expect(termsOf(season).map((r) => r.name)).toEqual(names);
+  });
+
+  it("all shows the 24 terms in table order", () => {
+    expect(termsOf("all").map((r) => r.name)).toEqual([...SOLAR_TERM_NAMES]);
+  });
+
+  it.each([
+    ["冬至", "12-22"],
+    ["夏至", "06-22"],
+  ])("finds %s with its date %s", (name, date) => {
+    expect(termByName(name)?.date).toBe(date);
+  });
+
+  it.each([null, "", "constructor", "春分 "])("finds nothing for %j", (name) => {
+    expect(termByName(name)).toBeNull();
+  });
+
+  it.each([
+    [localDate(2026, 6, 17, 10), "2026年6月17日星期三"],
+    [localDate(2027, 1, 1, 0, 0), "2027年1月1日星期五"],
+    [localDate(2026, 2, 3, 23, 59), "2026年2月3日星期二"],
+  ])("writes %s as %s", (date, text) => {
+    expect(longDateOf(date)).toBe(text);
+  });
+
+  it("a date value without a time reads as 1970-01-01, a Thursday in 冬至", () => {
+    expect(longDateOf(new Date(Number.NaN))).toBe("1970年1月1日星期四");
+    expect(currentSolarTerm(new Date(Number.NaN)).name).toBe("冬至");
   });
 });

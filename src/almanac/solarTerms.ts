@@ -1,3 +1,6 @@
+import { pad2, weekdayOf } from "../common";
+import { WEEKDAY_NAMES, ymdOf } from "./perpetualCalendar";
+
 export type SeasonId = "spring" | "summer" | "autumn" | "winter";
 
 export interface SolarTermRow {
@@ -215,8 +218,75 @@ export const SEASON_LABELS: Readonly<Record<SeasonId, string>> = {
 
 export const SEASON_IDS = Object.keys(SEASON_LABELS) as SeasonId[];
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, "0");
+export interface SeasonStyle {
+  card: string;
+  border: string;
+  icon: string;
+  fill: string;
+  faded: string;
+  ring: string;
+  button: string;
+}
+
+/** Season colours for cards, borders and icon tints: spring green, summer red, autumn amber, winter blue. */
+export const SEASON_STYLES: Readonly<Record<SeasonId, SeasonStyle>> = {
+  spring: {
+    card: "bg-gradient-to-br from-green-900/50 to-green-800/20",
+    border: "border-green-500/40",
+    icon: "text-green-400",
+    fill: "bg-green-700/50",
+    faded: "bg-green-700/20",
+    ring: "ring-2 ring-green-400",
+    button: "bg-green-600 text-white",
+  },
+  summer: {
+    card: "bg-gradient-to-br from-red-900/50 to-red-800/20",
+    border: "border-red-500/40",
+    icon: "text-red-400",
+    fill: "bg-red-700/50",
+    faded: "bg-red-700/20",
+    ring: "ring-2 ring-red-400",
+    button: "bg-red-600 text-white",
+  },
+  autumn: {
+    card: "bg-gradient-to-br from-amber-900/50 to-amber-800/20",
+    border: "border-amber-500/40",
+    icon: "text-amber-400",
+    fill: "bg-amber-700/50",
+    faded: "bg-amber-700/20",
+    ring: "ring-2 ring-amber-400",
+    button: "bg-amber-600 text-white",
+  },
+  winter: {
+    card: "bg-gradient-to-br from-blue-900/50 to-blue-800/20",
+    border: "border-blue-500/40",
+    icon: "text-blue-400",
+    fill: "bg-blue-700/50",
+    faded: "bg-blue-700/20",
+    ring: "ring-2 ring-blue-400",
+    button: "bg-blue-600 text-white",
+  },
+};
+
+/** The season filter: every term, or one season's six. */
+export type SeasonFilter = "all" | SeasonId;
+
+/** The rows the term grid shows under a filter, in table order. */
+export function termsOf(filter: SeasonFilter): readonly SolarTermRow[] {
+  const rows: readonly SolarTermRow[] = SOLAR_TERM_TABLE;
+  return filter === "all" ? rows : rows.filter((r) => r.season === filter);
+}
+
+/** The row of a term name, or null. */
+export function termByName(name: string | null): SolarTermRow | null {
+  const rows: readonly SolarTermRow[] = SOLAR_TERM_TABLE;
+  return rows.find((r) => r.name === name) ?? null;
+}
+
+/** The long local date with its weekday, as "2026年6月17日星期三". */
+export function longDateOf(date: Date): string {
+  const { year, month, day } = ymdOf(date);
+  return `${year}年${month}月${day}日星期${WEEKDAY_NAMES[weekdayOf(year, month, day)]}`;
 }
 
 /**
@@ -224,7 +294,8 @@ function twoDigits(n: number): string {
  * to the day before the next term's date; 冬至 (12-22) runs over the year end up to 01-05.
  */
 export function currentSolarTerm(now: Date): SolarTermRow {
-  const today = `${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  const { month, day } = ymdOf(now);
+  const today = `${pad2(month)}-${pad2(day)}`;
   const rows: readonly SolarTermRow[] = SOLAR_TERM_TABLE;
   for (let i = 0; i < rows.length; i++) {
     const from = rows[i].date;

@@ -1,6 +1,7 @@
 import { type LucideIcon, Moon, Sparkles, Sun } from "lucide-react";
 import { useState } from "react";
-import { localDate, now, random, SOLAR_TERM_NAMES } from "../common";
+import { localDate, now, random, SOLAR_TERM_NAMES, weekdayOf } from "../common";
+import { Card, Chip } from "../common/ui";
 import { AlmanacHeader, AlmanacPage, MonthStepButton, WeekdayHeads } from "./AlmanacParts";
 import { dayGodOf, TWELVE_GODS } from "./dayGods";
 import {
@@ -72,7 +73,7 @@ export default function PerpetualCalendarPage() {
         }
       />
 
-      <section className="mb-4 flex items-center justify-between rounded-2xl border border-amber-500/20 bg-white/5 px-3 py-3">
+      <Card className="mb-4 flex items-center justify-between rounded-2xl border border-amber-500/20 bg-white/5 px-3 py-3">
         <MonthStepButton step={-1} onStep={goMonth} />
         <div className="text-center">
           <div className="text-lg font-bold text-amber-100">
@@ -84,15 +85,17 @@ export default function PerpetualCalendarPage() {
           </div>
         </div>
         <MonthStepButton step={1} onStep={goMonth} />
-      </section>
+      </Card>
 
-      <section
-        data-testid="day-card"
+      <Card
+        testId="day-card"
         className="mb-4 flex items-center gap-4 rounded-2xl border border-amber-500/30 bg-gradient-to-br from-amber-900/40 to-amber-800/10 p-4"
       >
         <div className="w-20 shrink-0 text-center">
           <div className="text-5xl font-bold text-amber-400">{sel.day}</div>
-          <div className="mt-1 text-sm text-amber-200/80">周{WEEKDAY_NAMES[selected.getDay()]}</div>
+          <div className="mt-1 text-sm text-amber-200/80">
+            周{WEEKDAY_NAMES[weekdayOf(sel.year, sel.month, sel.day)]}
+          </div>
         </div>
         <div className="min-w-0 space-y-1.5">
           <div className="text-base font-medium text-amber-100">
@@ -110,19 +113,18 @@ export default function PerpetualCalendarPage() {
             <span className="text-red-400">{almanac.chongSha}</span>
           </div>
         </div>
-      </section>
+      </Card>
 
       <div className="mb-4 grid grid-cols-2 gap-3">
         <ActivityCard title="宜" icon={Sun} tone="green" items={almanac.yi} testId="yi-list" />
         <ActivityCard title="忌" icon={Moon} tone="red" items={almanac.ji} testId="ji-list" />
       </div>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
-        <h2 className="mb-1 font-bold text-amber-400">彭祖百忌</h2>
+      <Card title="彭祖百忌" className={PANEL} titleClassName="mb-1 font-bold text-amber-400">
         <p className="text-sm text-amber-100/90">{almanac.pengZu}</p>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
+      <Card className={PANEL}>
         <WeekdayHeads names={WEEKDAY_NAMES} className="mb-2" />
         <div className="grid grid-cols-7 gap-1" data-testid="month-grid">
           {cells.map((cell, i) => {
@@ -150,10 +152,9 @@ export default function PerpetualCalendarPage() {
             );
           })}
         </div>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
-        <h2 className="mb-2 font-bold text-amber-400">十二神煞</h2>
+      <Card title="十二神煞" className={PANEL} titleClassName={PANEL_TITLE}>
         <div data-testid="gods" className="grid grid-cols-6 gap-1.5 text-center text-xs">
           {TWELVE_GODS.map((g) => (
             <div
@@ -165,10 +166,9 @@ export default function PerpetualCalendarPage() {
             </div>
           ))}
         </div>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3">
-        <h2 className="mb-2 font-bold text-amber-400">今日五行</h2>
+      <Card title="今日五行" className={PANEL} titleClassName={PANEL_TITLE}>
         <div data-testid="phases" className="grid grid-cols-5 gap-2 text-center">
           {marks.map(({ phase, mark }) => (
             <div
@@ -181,10 +181,13 @@ export default function PerpetualCalendarPage() {
             </div>
           ))}
         </div>
-      </section>
+      </Card>
 
-      <section className="rounded-2xl border border-amber-500/20 bg-white/5 p-3">
-        <h2 className="mb-2 font-bold text-amber-400">二十四节气</h2>
+      <Card
+        title="二十四节气"
+        className="rounded-2xl border border-amber-500/20 bg-white/5 p-3"
+        titleClassName={PANEL_TITLE}
+      >
         <div className="grid grid-cols-6 gap-1.5 text-center text-xs text-amber-100/80">
           {SOLAR_TERM_NAMES.map((t) => (
             <div key={t} className="rounded-md bg-white/5 py-1.5">
@@ -192,10 +195,13 @@ export default function PerpetualCalendarPage() {
             </div>
           ))}
         </div>
-      </section>
+      </Card>
     </AlmanacPage>
   );
 }
+
+const PANEL = "mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-3";
+const PANEL_TITLE = "mb-2 font-bold text-amber-400";
 
 const TONES = {
   green: {
@@ -217,18 +223,19 @@ function ActivityCard(props: {
   const { title, icon: Icon, items, testId } = props;
   const tone = TONES[props.tone];
   return (
-    <section className={`rounded-2xl border p-3 ${tone.card}`}>
-      <h2 className={`mb-2 flex items-center gap-1.5 font-bold ${tone.title}`}>
-        <Icon size={16} />
-        {title}
-      </h2>
+    <Card
+      title={title}
+      icon={<Icon size={16} />}
+      className={`rounded-2xl border p-3 ${tone.card}`}
+      titleClassName={`mb-2 flex items-center gap-1.5 font-bold ${tone.title}`}
+    >
       <div className="flex flex-wrap gap-1.5" data-testid={testId}>
         {items.map((a, i) => (
-          <span key={i} className={`rounded-full px-2 py-0.5 text-xs ${tone.chip}`}>
+          <Chip key={i} className={`rounded-full px-2 py-0.5 text-xs ${tone.chip}`}>
             {a}
-          </span>
+          </Chip>
         ))}
       </div>
-    </section>
+    </Card>
   );
 }

@@ -18,10 +18,9 @@ const goodChips = () => Array.from(screen.getByTestId("good-days").children).map
 const markedCells = () =>
   Array.from(screen.getByTestId("month-grid").querySelectorAll("[data-good]")).map((c) => Number(c.textContent));
 const detailRows = () =>
-  Array.from(screen.getByTestId("day-detail").querySelectorAll("dl > div")).map((row) => [
-    row.querySelector("dt")?.textContent,
-    row.querySelector("dd")?.textContent,
-  ]);
+  within(screen.getByTestId("day-detail"))
+    .getAllByTestId("detail-row")
+    .map((row) => [row.children[0]?.textContent, row.children[1]?.textContent]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

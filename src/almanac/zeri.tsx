@@ -1,10 +1,11 @@
 import { BookOpen, Sparkles } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { daysInMonth, localDate, now, weekdayOf } from "../common";
+import { localDate, now } from "../common";
+import { Card, LabeledRow } from "../common/ui";
 import { AlmanacHeader, AlmanacPage, MonthStepButton, WeekdayHeads } from "./AlmanacParts";
-import { type DayInfo, dayInfoOf, EVENT_NAMES, GOD_INFO, goodDaysOf } from "./dateSelection";
+import { type DayInfo, dayInfoOf, EVENT_NAMES, GOD_INFO, goodDaysOf, selectionGridOf } from "./dateSelection";
 import { TWELVE_GODS } from "./dayGods";
-import { stepMonth, WEEKDAY_NAMES } from "./perpetualCalendar";
+import { stepMonth, WEEKDAY_NAMES, ymdOf } from "./perpetualCalendar";
 
 interface SelectionState {
   event: string;
@@ -29,12 +30,7 @@ export default function DateSelectionPage() {
   const { event, shown, goodDays, dayInfo } = state;
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
-  const today = now();
-  const isToday = (day: number) =>
-    today.getFullYear() === year && today.getMonth() + 1 === month && today.getDate() === day;
-  const goodSet = new Set(goodDays.map((d) => d.getDate()));
-  const lead = weekdayOf(year, month, 1);
-  const length = daysInMonth(year, month);
+  const cells = selectionGridOf(year, month, ymdOf(now()), goodDays);
 
   const chooseEvent = (name: string) => setState({ ...state, event: name, goodDays: goodDaysOf(year, month, name) });
   const goMonth = (step: number) => {
@@ -53,18 +49,18 @@ export default function DateSelectionPage() {
     <AlmanacPage>
       <AlmanacHeader title="择日" subtitle="黄道吉日 · 趋吉避凶" />
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
-        <h2 className="mb-2 flex items-center gap-1.5 font-bold text-amber-400">
-          <BookOpen size={16} />
-          择日原理
-        </h2>
+      <Card
+        title="择日原理"
+        icon={<BookOpen size={16} />}
+        className={PANEL}
+        titleClassName="mb-2 flex items-center gap-1.5 font-bold text-amber-400"
+      >
         <p className="text-sm leading-relaxed text-amber-100/80">
           择日之法，以十二神轮值为纲：青龙、明堂等六神为黄道吉神，天刑、朱雀等六神为黑道凶神，再参以天干地支的五行生克，使诸事各择其宜，趋吉而避凶。
         </p>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
-        <h2 className="mb-3 font-bold text-amber-400">选择事项</h2>
+      <Card title="选择事项" className={PANEL} titleClassName={PANEL_TITLE}>
         <div className="grid grid-cols-4 gap-2">
           {EVENT_NAMES.map((name) => (
             <button
@@ -79,13 +75,14 @@ export default function DateSelectionPage() {
             </button>
           ))}
         </div>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-green-500/30 bg-green-900/15 p-4">
-        <h2 className="mb-3 flex items-center gap-1.5 font-bold text-green-400">
-          <Sparkles size={16} />
-          {event}吉日
-        </h2>
+      <Card
+        title={`${event}吉日`}
+        icon={<Sparkles size={16} />}
+        className="mb-4 rounded-2xl border border-green-500/30 bg-green-900/15 p-4"
+        titleClassName="mb-3 flex items-center gap-1.5 font-bold text-green-400"
+      >
         <div className="flex flex-wrap gap-2" data-testid="good-days">
           {goodDays.map((d, i) => (
             <button
@@ -97,10 +94,9 @@ export default function DateSelectionPage() {
             </button>
           ))}
         </div>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
-        <h2 className="mb-3 font-bold text-amber-400">十二神煞</h2>
+      <Card title="十二神煞" className={PANEL} titleClassName={PANEL_TITLE}>
         <div className="grid grid-cols-3 gap-2">
           {TWELVE_GODS.map((god) => {
             const info = GOD_INFO[god];
@@ -118,9 +114,9 @@ export default function DateSelectionPage() {
             );
           })}
         </div>
-      </section>
+      </Card>
 
-      <section className="mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4">
+      <Card className={PANEL}>
         <div className="mb-3 flex items-center justify-between">
           <MonthStepButton step={-1} onStep={goMonth} />
           <div className="text-lg font-bold text-amber-100">
@@ -130,36 +126,36 @@ export default function DateSelectionPage() {
         </div>
         <WeekdayHeads names={WEEKDAY_NAMES} className="mb-1" />
         <div className="grid grid-cols-7 gap-1" data-testid="month-grid">
-          {Array.from({ length: lead }, (_, i) => (
-            <div key={`e${i}`} data-empty="true" />
-          ))}
-          {Array.from({ length }, (_, i) => {
-            const day = i + 1;
-            const good = goodSet.has(day);
-            const look = good
+          {cells.map((cell, i) => {
+            if (cell === null) return <div key={i} data-empty="true" />;
+            const look = cell.isGood
               ? "bg-green-600 text-white"
-              : isToday(day)
+              : cell.isToday
                 ? "border border-amber-400 text-amber-100"
                 : "text-amber-100/80 hover:bg-white/10";
             return (
               <button
-                key={day}
-                aria-label={`${month}月${day}日`}
-                data-good={good || undefined}
-                data-today={isToday(day) || undefined}
+                key={i}
+                aria-label={`${month}月${cell.day}日`}
+                data-good={cell.isGood || undefined}
+                data-today={cell.isToday || undefined}
                 className={`h-10 rounded-lg text-sm ${look}`}
-                onClick={() => showDay(day)}
+                onClick={() => showDay(cell.day)}
               >
-                {day}
+                {cell.day}
               </button>
             );
           })}
         </div>
-      </section>
+      </Card>
 
-      <section className="rounded-2xl border border-amber-500/20 bg-white/5 p-4" data-testid="day-detail">
-        <h2 className="mb-3 font-bold text-amber-400">当日详情</h2>
-        <dl className="space-y-2 text-sm">
+      <Card
+        title="当日详情"
+        testId="day-detail"
+        className="rounded-2xl border border-amber-500/20 bg-white/5 p-4"
+        titleClassName={PANEL_TITLE}
+      >
+        <div className="space-y-2 text-sm">
           <Row label="日期">
             {dayInfo.year}年{dayInfo.month}月{dayInfo.day}日
           </Row>
@@ -180,17 +176,25 @@ export default function DateSelectionPage() {
             <span className="text-red-400">冲{dayInfo.chongSha}</span>
           </Row>
           <Row label="宜">{dayInfo.shenInfo.desc}</Row>
-        </dl>
-      </section>
+        </div>
+      </Card>
     </AlmanacPage>
   );
 }
 
+const PANEL = "mb-4 rounded-2xl border border-amber-500/20 bg-white/5 p-4";
+const PANEL_TITLE = "mb-3 font-bold text-amber-400";
+
+/** One row of the day detail card. */
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="flex items-center justify-between border-b border-white/5 pb-2 last:border-0 last:pb-0">
-      <dt className="text-amber-200/60">{label}</dt>
-      <dd className="text-amber-100">{children}</dd>
-    </div>
+    <LabeledRow
+      testId="detail-row"
+      label={label}
+      value={children}
+      className="flex items-center justify-between border-b border-white/5 pb-2 last:border-0 last:pb-0"
+      labelClassName="text-amber-200/60"
+      valueClassName="text-amber-100"
+    />
   );
 }
