@@ -1,7 +1,16 @@
 // Records and small helpers shared by the qimen pages that lay out boards of their own.
 
-import { localDate, scoreBandOf } from "../common";
-import type { MenRecord, ShenRecord, XingRecord } from "./qimenEngine";
+import { mod, scoreBandOf } from "../common";
+import {
+  BA_MEN,
+  BA_SHEN,
+  JIU_GONG,
+  JIU_XING,
+  type MenRecord,
+  SAN_QI_LIU_YI,
+  type ShenRecord,
+  type XingRecord,
+} from "./qimenEngine";
 
 /** A palace of a page's own board: the palace record plus its stem, door, star and spirit. */
 export interface QimenBoardPalace {
@@ -22,6 +31,40 @@ export interface QimenPattern {
   name: string;
   type: "吉格" | "凶格" | "平格";
   desc: string;
+}
+
+/** Positions of one palace's entries in the heaven-plate stems, the doors, the stars and the spirits. */
+export interface BoardSteps {
+  qiYi: number;
+  men: number;
+  xing: number;
+  shen: number;
+}
+
+/** Palaces 1, 5 and 9, marked on the boards that have key palaces. */
+const KEY_PALACES: readonly number[] = [1, 5, 9];
+
+/**
+ * A page's own board: the palace at position i of `JIU_GONG` takes the entries at the positions
+ * `steps(i)` names, each wrapped around its table; `markKeys` adds `isKey` to every palace.
+ */
+export function layBoard(steps: (i: number) => BoardSteps, markKeys: boolean): QimenBoardPalace[] {
+  return JIU_GONG.map((g, i) => {
+    const s = steps(i);
+    const palace: QimenBoardPalace = {
+      name: g.name,
+      number: g.number,
+      position: g.position,
+      wuxing: g.wuxing,
+      symbol: g.symbol,
+      qiYi: SAN_QI_LIU_YI[mod(s.qiYi, 9)],
+      men: BA_MEN[mod(s.men, 8)],
+      xing: JIU_XING[mod(s.xing, 9)],
+      shen: BA_SHEN[mod(s.shen, 8)],
+    };
+    if (markKeys) palace.isKey = KEY_PALACES.includes(g.number);
+    return palace;
+  });
 }
 
 /** Text colour of a door, star or spirit by its nature: 吉 green, 凶 red, anything else amber. */
@@ -48,36 +91,9 @@ export function bandClasses(score: number): { text: string; bar: string; card: s
   return { text: "text-red-400", bar: "bg-red-500", card: "border-red-500/50 bg-red-950/40" };
 }
 
-export interface DateTimeParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
+/** Classes of a palace cell on a page's own board: the key palaces stand out. */
+export function boardCellClass(isKey: boolean | undefined): string {
+  return `rounded-xl border p-2 text-xs leading-5 ${
+    isKey ? "border-amber-400/70 bg-amber-900/40" : "border-amber-800/30 bg-black/20"
+  }`;
 }
-
-/**
- * Year, month, day, hour and minute of a date field (YYYY-MM-DD) and a time field (HH:MM), or null
- * when either is empty or not of that form.
- */
-export function parseDateTime(date: string, time: string): DateTimeParts | null {
-  const d = /^(\d{1,6})-(\d{1,2})-(\d{1,2})$/.exec(date.trim());
-  const t = /^(\d{1,2}):(\d{1,2})(?::\d{1,2}(?:\.\d+)?)?$/.exec(time.trim());
-  if (!d || !t) return null;
-  const parts = {
-    year: Number(d[1]),
-    month: Number(d[2]),
-    day: Number(d[3]),
-    hour: Number(t[1]),
-    minute: Number(t[2]),
-  };
-  if (parts.year < 1 || parts.month < 1 || parts.month > 12 || parts.day < 1 || parts.day > 31) return null;
-  if (parts.hour > 23 || parts.minute > 59) return null;
-  // Years beyond the range of the platform's dates give no moment to chart.
-  if (Number.isNaN(localDate(parts.year, parts.month, parts.day, parts.hour, parts.minute).getTime())) return null;
-  return parts;
-}
-
-/** Lowest and highest dates the date pickers offer; every year in between charts. */
-export const DATE_MIN = "0001-01-01";
-export const DATE_MAX = "9999-12-31";

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import MingLiQiMenPage, { buildMingLiQiMen, INTRO } from "./mingli-qimen";
+import MingLiQiMenPage from "./mingli-qimen";
+import { buildMingLiQiMen, INTRO } from "./mingliReading";
 
 const at = (y: number, m: number, d: number, hour: number, minute = 0) =>
   buildMingLiQiMen({ year: y, month: m, day: d, hour, minute });

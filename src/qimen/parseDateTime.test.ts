@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseDateTime } from "./board";
+import { parseDateTime } from "../common";
 
 describe("parseDateTime", () => {
   it("reads a date field and a time field", () => {

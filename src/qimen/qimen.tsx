@@ -1,108 +1,56 @@
 import { ArrowLeft, BookOpen, TrendingUp } from "lucide-react";
 import { useState } from "react";
-import { localDate, now } from "../common";
+import { now } from "../common";
+import { BUTTON_CLASS, Card, INPUT_CLASS, rangeOptions, SelectField, TabBar } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
-import { natureClass } from "./board";
+import { PageFrame, SourcedRows } from "./QimenParts";
 import {
-  BA_MEN,
-  BA_SHEN,
-  calculateQimenPan,
-  calculateYinPanQiMen,
-  DI_ZHI,
-  JIU_XING,
-  QIMEN_GEJU,
-  type QimenChart,
-  type QimenPalace,
-  type YinPanQimenChart,
-  type YinPanQimenPalace,
-} from "./qimenEngine";
-import { BUTTON_CLASS, Card, INPUT_CLASS, LabeledSelect, PageFrame } from "./qimenUi";
-
-type Screen = "input" | "result";
-type Tab = "pan" | "geju" | "guji";
-type PanType = "yang" | "yin";
-
-interface Inputs {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  panType: PanType;
-}
+  type AnyQimenChart,
+  type AnyQimenPalace,
+  CLASSICS,
+  castQimenChart,
+  defaultQimenInputs,
+  dutyOf,
+  FIRST_YEAR,
+  GRID,
+  isYinChart,
+  LAST_YEAR,
+  LEGEND,
+  nameClass,
+  PAN_TYPES,
+  palaceFigures,
+  phaseTextClass,
+  QIMEN_HOUR_OPTIONS,
+  QIMEN_TABS,
+  type QimenInputs,
+  type QimenScreen,
+  type QimenTab,
+} from "./qimenChart";
+import { QIMEN_GEJU } from "./qimenEngine";
 
 /** The form's selects sit three in a row, so they keep little padding. */
 const SELECT_CLASS = INPUT_CLASS.replace("px-3", "px-1.5");
 
-const FIRST_YEAR = 1940;
-const LAST_YEAR = 2039;
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
-const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
-const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
-const HOURS = Array.from({ length: 24 }, (_, i) => i);
+const YEAR_OPTIONS = rangeOptions(FIRST_YEAR, LAST_YEAR, "年");
+const MONTH_OPTIONS = rangeOptions(1, 12, "月");
+const DAY_OPTIONS = rangeOptions(1, 31, "日");
 
-/** Grid order of the board, row by row; 5 is the fixed centre cell. */
-const GRID = [6, 9, 4, 7, 5, 3, 8, 1, 2] as const;
-
-const TABS: readonly { id: Tab; label: string }[] = [
-  { id: "pan", label: "命盘" },
-  { id: "geju", label: "格局" },
-  { id: "guji", label: "古籍" },
-];
-
-const WUXING_TEXT: Record<string, string> = {
-  水: "text-sky-400",
-  火: "text-red-400",
-  土: "text-yellow-600",
-  金: "text-gray-300",
-  木: "text-emerald-400",
-};
-
-const CLASSICS: readonly { source: string; verse: string; meaning: string }[] = [
-  {
-    source: "《奇门遁甲统宗大全》",
-    verse: "阴阳逆顺妙难穷，二至还乡一九宫。若能了达阴阳理，天地都来一掌中。",
-    meaning:
-      "阳遁顺行、阴遁逆行，其中变化精微难尽；冬至阳遁起于坎一宫，夏至阴遁起于离九宫。通晓阴阳顺逆之理，天地运行之机便如在掌中。",
-  },
-  {
-    source: "《烟波钓叟歌》",
-    verse: "六甲元号六仪名，三奇即是乙丙丁。阳遁顺仪奇逆布，阴遁逆仪奇顺行。",
-    meaning:
-      "六甲隐藏在戊、己、庚、辛、壬、癸六仪之中，乙、丙、丁称为三奇；阳遁时六仪顺排、三奇逆布，阴遁时六仪逆排、三奇顺行。",
-  },
-  {
-    source: "《遁甲演义》",
-    verse: "九星分布九宫中，八门八神各有司。天地人神四盘合，吉凶祸福自可知。",
-    meaning: "九星落于九宫，八门与八神各司其职；把天盘、地盘、人盘、神盘四盘合起来观察，便是判断吉凶祸福的根据。",
-  },
-];
-
-function defaultInputs(): Inputs {
-  const t = now();
-  return {
-    year: Math.min(LAST_YEAR, Math.max(FIRST_YEAR, t.getFullYear())),
-    month: t.getMonth() + 1,
-    day: t.getDate(),
-    hour: t.getHours(),
-    panType: "yang",
-  };
+/** The page's top line: the back arrow, the title in the middle and a spacer as wide as the arrow. */
+function TopBar({ title, onBack, className }: { title: string; onBack: () => void; className: string }) {
+  return (
+    <div className={className}>
+      <button aria-label="返回" className="p-2 text-amber-300" onClick={onBack}>
+        <ArrowLeft size={22} />
+      </button>
+      <h1 className="text-lg font-bold text-amber-400">{title}</h1>
+      <span className="w-10" />
+    </div>
+  );
 }
 
-type AnyPalace = QimenPalace | YinPanQimenPalace;
-
-const NATURE_BY_NAME: Readonly<Record<string, string>> = Object.fromEntries(
-  [...BA_MEN, ...JIU_XING, ...BA_SHEN].map((r) => [r.name, r.nature]),
-);
-
-/** Text colour of a door, star or spirit name by its record's nature. */
-const nameClass = (name: string) => natureClass(NATURE_BY_NAME[name] ?? "");
-
 /** One palace of either chart: spirit, heaven stem, earth stem, star, door and (yin chart) branch. */
-export function QiMenPalaceCell({ palace }: { palace: AnyPalace }) {
-  const shen = "shen" in palace ? palace.shen : palace.baShen;
-  const star = "star" in palace ? palace.star : palace.jiuXing;
-  const door = "men" in palace ? palace.men : palace.baMen;
-  const zhi = "diZhi" in palace ? palace.diZhi : "";
+function QiMenPalaceCell({ palace }: { palace: AnyQimenPalace }) {
+  const { shen, star, door, zhi } = palaceFigures(palace);
   return (
     <div
       data-testid={`palace-${palace.number}`}
@@ -114,7 +62,7 @@ export function QiMenPalaceCell({ palace }: { palace: AnyPalace }) {
       </div>
       <div className="text-base leading-5 text-amber-200/70">{palace.symbol}</div>
       <div className={`rounded bg-purple-900/40 px-1 ${nameClass(shen)}`}>{shen}</div>
-      <div className={`rounded bg-amber-900/30 px-1.5 text-lg font-bold leading-6 ${WUXING_TEXT[palace.wuxing] ?? ""}`}>
+      <div className={`rounded bg-amber-900/30 px-1.5 text-lg font-bold leading-6 ${phaseTextClass(palace.wuxing)}`}>
         {palace.tianGan}
       </div>
       <div className="rounded bg-stone-700/40 px-1 text-stone-300">地:{palace.diGan}</div>
@@ -125,14 +73,17 @@ export function QiMenPalaceCell({ palace }: { palace: AnyPalace }) {
   );
 }
 
-function Summary({ chart }: { chart: QimenChart | YinPanQimenChart }) {
-  const isYin = "type" in chart && chart.type === "阴盘";
-  const yang = "zhiFu" in chart && "zhiShi" in chart ? chart : null;
+function Summary({ chart }: { chart: AnyQimenChart }) {
+  const duty = dutyOf(chart);
   return (
-    <Card>
-      <h2 className="mb-2 text-lg font-bold text-amber-300">
-        {isYin ? "阴盘奇门" : chart.dunType} · {chart.ju}局
-      </h2>
+    <Card
+      title={
+        <>
+          {isYinChart(chart) ? "阴盘奇门" : chart.dunType} · {chart.ju}局
+        </>
+      }
+      titleClassName="mb-2 text-lg font-bold text-amber-300"
+    >
       <div className="grid grid-cols-2 gap-1 text-sm text-amber-100/90">
         <div>节气：{chart.jieqi}</div>
         <div>旬首：{chart.xunShou}</div>
@@ -141,13 +92,13 @@ function Summary({ chart }: { chart: QimenChart | YinPanQimenChart }) {
           {chart.riZhi}
         </div>
         <div>时干：{chart.shiGan}</div>
-        {yang ? (
+        {duty ? (
           <>
             <div>
-              值符：{yang.zhiFu}({yang.zhiFuGong}宫)
+              值符：{duty.zhiFu}({duty.zhiFuGong}宫)
             </div>
             <div>
-              值使：{yang.zhiShi}({yang.zhiShiGong}宫)
+              值使：{duty.zhiShi}({duty.zhiShiGong}宫)
             </div>
           </>
         ) : null}
@@ -156,8 +107,8 @@ function Summary({ chart }: { chart: QimenChart | YinPanQimenChart }) {
   );
 }
 
-function Board({ chart }: { chart: QimenChart | YinPanQimenChart }) {
-  const palaces: readonly AnyPalace[] = chart.palaces;
+function Board({ chart }: { chart: AnyQimenChart }) {
+  const palaces: readonly AnyQimenPalace[] = chart.palaces;
   return (
     <Card title="奇门遁甲盘">
       <div className="grid grid-cols-3 gap-1.5" data-testid="qimen-grid">
@@ -179,12 +130,7 @@ function Board({ chart }: { chart: QimenChart | YinPanQimenChart }) {
         })}
       </div>
       <div className="mt-3 grid grid-cols-2 gap-2 text-xs text-amber-100/80">
-        {[
-          ["bg-amber-500", "天盘三奇六仪"],
-          ["bg-stone-400", "地盘"],
-          ["bg-sky-400", "九星"],
-          ["bg-purple-400", "八门八神"],
-        ].map(([c, label]) => (
+        {LEGEND.map(([c, label]) => (
           <div key={label} className="flex items-center gap-2">
             <span className={`inline-block h-3 w-3 rounded-sm ${c}`} />
             {label}
@@ -199,26 +145,12 @@ function Geju() {
   return (
     <>
       <Card title="吉格" icon={<TrendingUp size={18} className="text-emerald-400" />}>
-        <GejuRows rows={QIMEN_GEJU.吉格} tone="text-emerald-300" />
+        <SourcedRows rows={QIMEN_GEJU.吉格} nameClassName="font-bold text-emerald-300" />
       </Card>
       <Card title="凶格" icon={<TrendingUp size={18} className="rotate-180 text-red-400" />}>
-        <GejuRows rows={QIMEN_GEJU.凶格} tone="text-red-300" />
+        <SourcedRows rows={QIMEN_GEJU.凶格} nameClassName="font-bold text-red-300" />
       </Card>
     </>
-  );
-}
-
-function GejuRows({ rows, tone }: { rows: typeof QIMEN_GEJU.吉格; tone: string }) {
-  return (
-    <ul className="space-y-2">
-      {rows.map((r, i) => (
-        <li key={i} className="rounded-xl bg-black/20 p-3">
-          <div className={`font-bold ${tone}`}>{r.name}</div>
-          <p className="text-sm text-amber-100/80">{r.desc}</p>
-          <p className="text-right text-xs text-amber-200/50">——{r.chuchu}</p>
-        </li>
-      ))}
-    </ul>
   );
 }
 
@@ -239,16 +171,15 @@ function Guji() {
 }
 
 export default function QiMenPage() {
-  const [screen, setScreen] = useState<Screen>("input");
-  const [tab, setTab] = useState<Tab>("pan");
-  const [chart, setChart] = useState<QimenChart | YinPanQimenChart | null>(null);
-  const [inputs, setInputs] = useState<Inputs>(defaultInputs);
+  const [screen, setScreen] = useState<QimenScreen>("input");
+  const [tab, setTab] = useState<QimenTab>("pan");
+  const [chart, setChart] = useState<AnyQimenChart | null>(null);
+  const [inputs, setInputs] = useState<QimenInputs>(() => defaultQimenInputs(now()));
 
-  const set = (patch: Partial<Inputs>) => setInputs((s) => ({ ...s, ...patch }));
+  const set = (patch: Partial<QimenInputs>) => setInputs((s) => ({ ...s, ...patch }));
 
   const cast = () => {
-    const moment = localDate(inputs.year, inputs.month, inputs.day, inputs.hour, 0);
-    setChart(inputs.panType === "yin" ? calculateYinPanQiMen(moment) : calculateQimenPan(moment));
+    setChart(castQimenChart(inputs));
     setScreen("result");
   };
 
@@ -256,28 +187,16 @@ export default function QiMenPage() {
     return (
       <PageFrame>
         <div className="sticky top-0 z-10 bg-[#1a1410]/95 px-4 pt-8">
-          <div className="flex items-center justify-between">
-            <button aria-label="返回" className="p-2 text-amber-300" onClick={() => setScreen("input")}>
-              <ArrowLeft size={22} />
-            </button>
-            <h1 className="text-lg font-bold text-amber-400">奇门遁甲局</h1>
-            <span className="w-10" />
-          </div>
-          <div className="mt-2 flex" role="tablist">
-            {TABS.map((t) => (
-              <button
-                key={t.id}
-                role="tab"
-                aria-selected={tab === t.id}
-                className={`flex-1 border-b-2 py-2 text-sm ${
-                  tab === t.id ? "border-amber-400 font-bold text-amber-300" : "border-transparent text-amber-200/50"
-                }`}
-                onClick={() => setTab(t.id)}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <TopBar title="奇门遁甲局" onBack={() => setScreen("input")} className="flex items-center justify-between" />
+          <TabBar
+            tabs={QIMEN_TABS}
+            active={tab}
+            onSelect={setTab}
+            className="mt-2 flex"
+            tabClassName="flex-1 border-b-2 py-2 text-sm"
+            onClassName="border-amber-400 font-bold text-amber-300"
+            offClassName="border-transparent text-amber-200/50"
+          />
         </div>
         <div className="pt-4">
           <Summary chart={chart} />
@@ -289,15 +208,12 @@ export default function QiMenPage() {
 
   return (
     <PageFrame>
-      <div className="flex items-center justify-between px-4 pt-8 pb-2">
-        <button aria-label="返回" className="p-2 text-amber-300" onClick={() => navigateTo("/")}>
-          <ArrowLeft size={22} />
-        </button>
-        <h1 className="text-lg font-bold text-amber-400">奇门遁甲</h1>
-        <span className="w-10" />
-      </div>
-      <Card>
-        <h2 className="mb-1 text-base font-bold text-amber-300">奇门遁甲 · 帝王之学</h2>
+      <TopBar
+        title="奇门遁甲"
+        onBack={() => navigateTo("/")}
+        className="flex items-center justify-between px-4 pt-8 pb-2"
+      />
+      <Card title="奇门遁甲 · 帝王之学" titleClassName="mb-1 text-base font-bold text-amber-300">
         <p className="text-sm text-amber-100/80">
           本盘依《奇门遁甲统宗大全》《奇门遁甲秘笈大全》，合天盘、地盘、人盘、神盘四盘，布九星、八门、八神与三奇六仪。
         </p>
@@ -306,12 +222,7 @@ export default function QiMenPage() {
         <div className="mb-3">
           <div className="mb-1 text-sm text-amber-200/80">排盘类型</div>
           <div className="grid grid-cols-2 gap-2">
-            {(
-              [
-                ["yang", "阳盘"],
-                ["yin", "阴盘"],
-              ] as const
-            ).map(([id, label]) => (
+            {PAN_TYPES.map(([id, label]) => (
               <button
                 key={id}
                 aria-pressed={inputs.panType === id}
@@ -327,39 +238,38 @@ export default function QiMenPage() {
             ))}
           </div>
         </div>
-        <div className="mb-3">
-          <LabeledSelect
-            id="qimen-year"
-            label="选择年份"
-            value={inputs.year}
-            options={YEARS.map((y) => ({ value: y, text: `${y}年` }))}
-            onChange={(v) => set({ year: Number(v) })}
-            className={SELECT_CLASS}
-          />
-        </div>
+        <SelectField
+          id="qimen-year"
+          label="选择年份"
+          value={inputs.year}
+          options={YEAR_OPTIONS}
+          onChange={(year) => set({ year })}
+          className={SELECT_CLASS}
+          wrapperClassName="mb-3"
+        />
         <div className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2">
-          <LabeledSelect
+          <SelectField
             id="qimen-month"
             label="月份"
             value={inputs.month}
-            options={MONTHS.map((m) => ({ value: m, text: `${m}月` }))}
-            onChange={(v) => set({ month: Number(v) })}
+            options={MONTH_OPTIONS}
+            onChange={(month) => set({ month })}
             className={SELECT_CLASS}
           />
-          <LabeledSelect
+          <SelectField
             id="qimen-day"
             label="日期"
             value={inputs.day}
-            options={DAYS.map((d) => ({ value: d, text: `${d}日` }))}
-            onChange={(v) => set({ day: Number(v) })}
+            options={DAY_OPTIONS}
+            onChange={(day) => set({ day })}
             className={SELECT_CLASS}
           />
-          <LabeledSelect
+          <SelectField
             id="qimen-hour"
             label="时辰"
             value={inputs.hour}
-            options={HOURS.map((h) => ({ value: h, text: `${DI_ZHI[Math.floor(h / 2) % 12]}时 (${h}:00)` }))}
-            onChange={(v) => set({ hour: Number(v) })}
+            options={QIMEN_HOUR_OPTIONS}
+            onChange={(hour) => set({ hour })}
             className={SELECT_CLASS}
           />
         </div>

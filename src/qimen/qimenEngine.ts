@@ -2,7 +2,18 @@
 // from a local moment. Terms start on fixed dates, each term has one ju, the earth plate is fixed
 // and the duty door is always 开门.
 
-import { DI_ZHI, dayNumber, dayNumberOf, hourGanIndex, mod, shiChenOfHourUnshifted, TIAN_GAN } from "../common";
+import {
+  DI_ZHI,
+  dayPillarOf,
+  type Gan,
+  ganAt,
+  ganIndex,
+  hourGanIndex,
+  mod,
+  shiChenOfHourUnshifted,
+  TIAN_GAN,
+  type Zhi,
+} from "../common";
 
 export { DI_ZHI, TIAN_GAN };
 
@@ -243,8 +254,6 @@ export interface YinPanQimenChart {
   palaces: YinPanQimenPalace[];
 }
 
-const DAY_ZERO = dayNumber(1900, 1, 31);
-
 /** The term in force on the moment's month and day; 1-1 to 1-5 still belong to 冬至. */
 export function getJieQi(moment: Date): string {
   const m = moment.getMonth() + 1;
@@ -257,22 +266,19 @@ export function getJieQi(moment: Date): string {
 }
 
 /**
- * Day pillar: whole local calendar days since 1900-01-31 (甲辰) plus 40. Earlier dates run the
- * cycle backwards, so every date has a pillar.
+ * Day pillar of the moment's local calendar date (whole days since 1900-01-31, 甲辰, plus 40; the
+ * day changes at local midnight). Earlier dates run the cycle backwards, so every date has a pillar.
  */
-export function getDayGanZhi(moment: Date): { gan: string; zhi: string } {
-  const n = dayNumberOf(moment) - DAY_ZERO;
-  return { gan: TIAN_GAN[mod(n + 40, 10)], zhi: DI_ZHI[mod(n + 40, 12)] };
+export function getDayGanZhi(moment: Date): { gan: Gan; zhi: Zhi } {
+  return dayPillarOf(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
 }
 
 function getHourGan(hour: number, dayGan: string): string {
-  const b = shiChenOfHourUnshifted(hour);
-  return TIAN_GAN[hourGanIndex((TIAN_GAN as readonly string[]).indexOf(dayGan), b)];
+  return ganAt(hourGanIndex(ganIndex(dayGan), shiChenOfHourUnshifted(hour)));
 }
 
 function getXunShou(dayGan: string): string {
-  const i = (TIAN_GAN as readonly string[]).indexOf(dayGan);
-  return TIAN_GAN[5 * Math.floor(i / 5)];
+  return ganAt(5 * Math.floor(ganIndex(dayGan) / 5));
 }
 
 /** Index of the xun head in the stem order; 甲 is not held there and counts as 戊. */
@@ -296,7 +302,7 @@ function placeBaMen(ju: number): string[] {
 }
 
 function placeBaShen(dun: string, hourGan: string): string[] {
-  const h = (TIAN_GAN as readonly string[]).indexOf(hourGan);
+  const h = ganIndex(hourGan);
   return JIU_GONG.map((_, i) => BA_SHEN[dun === "阳" ? mod(h + i, 8) : mod(h - i, 8)].name);
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import QiMenZeJiPage, { judgeZeJi, ZEJI_SHIXIANG } from "./qimenzeji";
+import QiMenZeJiPage from "./qimenzeji";
+import { judgeZeJi, ZEJI_SHIXIANG } from "./zejiRules";
 
 const verdict = (shixiang: string, year: number, month: number, day: number, hour: number) =>
   judgeZeJi({ year, month, day, hour, shixiang });

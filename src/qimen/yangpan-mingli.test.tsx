@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import YangPanMingLiPage, { controlsPhase, generatesPhase, layYangPanChart, stemElementOf } from "./yangpan-mingli";
+import { controlsPhase, generatesPhase, layYangPanChart, stemElementOf } from "./yangPanReading";
+import YangPanMingLiPage from "./yangpan-mingli";
 
 const at = (y: number, m: number, d: number, hour: number, minute = 0) =>
   layYangPanChart({ year: y, month: m, day: d, hour, minute });

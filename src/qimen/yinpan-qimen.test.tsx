@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import YinPanQiMenPage, { layYinPanChart } from "./yinpan-qimen";
+import { layYinPanChart } from "./yinPanBoard";
+import YinPanQiMenPage from "./yinpan-qimen";
 
 afterEach(() => {
   vi.restoreAllMocks();
