@@ -25,6 +25,12 @@ describe("medicine home /herbal", () => {
       const herb = page.getByRole("dialog", { name: "干姜" });
       await expect(herb.getByTestId("sheet-subtitle").textContent()).resolves.toBe("");
       await expect(herb.getByText("脾经", { exact: true }).isVisible()).resolves.toBe(true);
+      // The sheet stands above the frame's bottom bar: its foot, not the bar, is under a tap there.
+      await expect(
+        page.evaluate(() =>
+          document.elementFromPoint(195, 834)?.closest('[role="dialog"]')?.getAttribute("aria-label"),
+        ),
+      ).resolves.toBe("干姜");
       await page.getByRole("button", { name: "关闭" }).click();
       await page.getByRole("button", { name: "返回" }).nth(1).click();
 

@@ -1,6 +1,7 @@
-import { BookOpen, ChevronRight, Leaf, type LucideIcon, Pill, Scale, Search } from "lucide-react";
+import { BookOpen, ChevronRight } from "lucide-react";
 import { type ReactNode, useMemo, useState } from "react";
-import { BottomSheet, SheetTitleBar } from "./BottomSheet";
+import { ChipList, NumberField, Sheet, SheetTitleBar } from "../common/ui";
+import { meridianLabels } from "./careTables";
 import { CLASSIC_FORMULAS, CLASSIC_HERBS, type ClassicFormula, type ClassicHerb } from "./classicalTables";
 import {
   analyzeSixChannels,
@@ -13,18 +14,17 @@ import {
   type SixChannelResult,
   searchClassics,
 } from "./formulaSearch";
-
-export type FormulaTabSection = "search" | "bianzheng" | "fangji" | "bencao";
-
-export const FORMULA_TAB_SECTIONS: readonly { id: FormulaTabSection; label: string; icon: LucideIcon }[] = [
-  { id: "search", label: "智能检索", icon: Search },
-  { id: "bianzheng", label: "六经辨证", icon: Scale },
-  { id: "fangji", label: "经方库", icon: Pill },
-  { id: "bencao", label: "本草库", icon: Leaf },
-];
+import { FORMULA_TAB_SECTIONS, type FormulaTabSection } from "./herbalTabs";
+import { CaptionCard, GlyphTabs, SearchBox, Toggle } from "./TcmParts";
 
 const GOLD = "text-[#d4af37]";
 const GREEN = "text-[#22c55e]";
+/** The look of the age and weight fields, each labelled above. */
+const NUMBER_LOOK = {
+  labelClassName: "block text-xs text-gray-400",
+  className:
+    "mt-1 w-full rounded-lg bg-[#1a1410] px-3 py-2 text-sm text-white placeholder:text-gray-500 focus:outline-none",
+} as const;
 
 export function ClassicFormulaTab() {
   const [activeSection, setActiveSection] = useState<FormulaTabSection>("search");
@@ -56,35 +56,27 @@ export function ClassicFormulaTab() {
         <h2 className={`text-xl font-bold ${GOLD}`}>经方本草</h2>
       </div>
 
-      <div role="toolbar" aria-label="经方本草分区" className="mb-4 grid grid-cols-4 gap-2">
-        {FORMULA_TAB_SECTIONS.map((s) => {
-          const on = s.id === activeSection;
-          return (
-            <button
-              key={s.id}
-              aria-pressed={on}
-              className={`flex flex-col items-center gap-1 rounded-xl py-2 text-xs ${on ? "bg-[#d4af37]/20 text-[#d4af37] ring-1 ring-[#d4af37]" : "bg-[#2a2018] text-gray-400"}`}
-              onClick={() => setActiveSection(s.id)}
-            >
-              <s.icon size={18} />
-              {s.label}
-            </button>
-          );
-        })}
-      </div>
+      <GlyphTabs
+        toolbar="经方本草分区"
+        tabs={FORMULA_TAB_SECTIONS}
+        active={activeSection}
+        onSelect={setActiveSection}
+        className="mb-4 grid grid-cols-4 gap-2"
+        tabClassName="flex flex-col items-center gap-1 rounded-xl py-2 text-xs"
+        onClassName="bg-[#d4af37]/20 text-[#d4af37] ring-1 ring-[#d4af37]"
+        offClassName="bg-[#2a2018] text-gray-400"
+        iconSize={[18, 18]}
+      />
 
       {activeSection === "search" && (
         <div>
-          <div className="mb-4 flex items-center gap-2 rounded-xl border border-[#d4af37]/30 bg-[#2a2018] px-3 py-2.5">
-            <Search size={18} className={`shrink-0 ${GOLD}`} />
-            <input
-              type="text"
-              value={searchText}
-              onChange={(e) => setSearchText(e.target.value)}
-              placeholder="搜索症状、方剂、药材..."
-              className="min-w-0 flex-1 bg-transparent text-sm text-white placeholder:text-gray-500 focus:outline-none"
-            />
-          </div>
+          <SearchBox
+            value={searchText}
+            onChange={setSearchText}
+            placeholder="搜索症状、方剂、药材..."
+            className="mb-4 flex items-center gap-2 rounded-xl border border-[#d4af37]/30 bg-[#2a2018] px-3 py-2.5"
+            iconClassName={`shrink-0 ${GOLD}`}
+          />
           {searchText !== "" ? (
             <div>
               {searchResults.fangji.length > 0 && (
@@ -123,6 +115,7 @@ export function ClassicFormulaTab() {
               <div className="grid grid-cols-2 gap-2">
                 {QUICK_PATTERN_QUERIES.map((q) => (
                   <button
+                    type="button"
                     key={q}
                     className="rounded-xl border border-[#d4af37]/30 bg-[#2a2018] py-2.5 text-sm text-amber-100"
                     onClick={() => setSearchText(q)}
@@ -138,75 +131,69 @@ export function ClassicFormulaTab() {
 
       {activeSection === "bianzheng" && (
         <div className="space-y-4">
-          <Card title="基本信息">
+          <FormCard title="基本信息">
             <div className="grid grid-cols-2 gap-3">
-              <label className="block text-xs text-gray-400">
-                年龄
-                <input
-                  type="number"
-                  inputMode="numeric"
-                  value={ageText}
-                  onChange={(e) => setAgeText(e.target.value)}
-                  placeholder="岁"
-                  className="mt-1 w-full rounded-lg bg-[#1a1410] px-3 py-2 text-sm text-white placeholder:text-gray-500 focus:outline-none"
-                />
-              </label>
-              <label className="block text-xs text-gray-400">
-                体重
-                <input
-                  type="number"
-                  inputMode="decimal"
-                  value={weightText}
-                  onChange={(e) => setWeightText(e.target.value)}
-                  placeholder="kg"
-                  className="mt-1 w-full rounded-lg bg-[#1a1410] px-3 py-2 text-sm text-white placeholder:text-gray-500 focus:outline-none"
-                />
-              </label>
+              <NumberField
+                id="classic-age"
+                label="年龄"
+                value={ageText}
+                onChange={setAgeText}
+                placeholder="岁"
+                {...NUMBER_LOOK}
+              />
+              <NumberField
+                id="classic-weight"
+                label="体重"
+                inputMode="decimal"
+                value={weightText}
+                onChange={setWeightText}
+                placeholder="kg"
+                {...NUMBER_LOOK}
+              />
             </div>
-          </Card>
+          </FormCard>
 
-          <Card title="体质类型">
+          <FormCard title="体质类型">
             <div className="grid grid-cols-2 gap-2">
-              {CONSTITUTION_CHOICES.map((c) => {
-                const on = c.id === constitutionId;
-                return (
-                  <button
-                    key={c.id}
-                    aria-pressed={on}
-                    className={`rounded-lg py-2 text-sm ${on ? "bg-[#d4af37] font-medium text-[#1a1410]" : "bg-[#1a1410] text-gray-300"}`}
-                    onClick={() => setConstitutionId(c.id)}
-                  >
-                    {c.name}
-                  </button>
-                );
-              })}
+              {CONSTITUTION_CHOICES.map((c) => (
+                <Toggle
+                  key={c.id}
+                  on={c.id === constitutionId}
+                  onClick={() => setConstitutionId(c.id)}
+                  className="rounded-lg py-2 text-sm"
+                  onClassName="bg-[#d4af37] font-medium text-[#1a1410]"
+                  offClassName="bg-[#1a1410] text-gray-300"
+                >
+                  {c.name}
+                </Toggle>
+              ))}
             </div>
-          </Card>
+          </FormCard>
 
-          <Card title="症状选择（点击勾选）">
+          <FormCard title="症状选择（点击勾选）">
             {SIX_CHANNEL_SYMPTOM_GROUPS.map((g) => (
               <div key={g.name} className="mb-3 last:mb-0">
                 <h4 className="mb-1.5 text-xs text-gray-500">{g.name}</h4>
                 <div className="flex flex-wrap gap-2">
-                  {g.symptoms.map((s, i) => {
-                    const on = selectedSymptoms.includes(s);
-                    return (
-                      <button
-                        key={i}
-                        aria-pressed={on}
-                        className={`rounded-full px-3 py-1 text-xs ${on ? "bg-[#c8102e] text-white" : "bg-[#1a1410] text-gray-400"}`}
-                        onClick={() => toggleSymptom(s)}
-                      >
-                        {s}
-                      </button>
-                    );
-                  })}
+                  {g.symptoms.map((s, i) => (
+                    <Toggle
+                      key={i}
+                      on={selectedSymptoms.includes(s)}
+                      onClick={() => toggleSymptom(s)}
+                      className="rounded-full px-3 py-1 text-xs"
+                      onClassName="bg-[#c8102e] text-white"
+                      offClassName="bg-[#1a1410] text-gray-400"
+                    >
+                      {s}
+                    </Toggle>
+                  ))}
                 </div>
               </div>
             ))}
-          </Card>
+          </FormCard>
 
           <button
+            type="button"
             disabled={selectedSymptoms.length === 0}
             className="w-full rounded-xl bg-[#c8102e] py-3 font-medium text-white disabled:opacity-50"
             onClick={runAnalysis}
@@ -215,22 +202,20 @@ export function ClassicFormulaTab() {
           </button>
 
           {sixChannelResult && (
-            <section aria-label="辨证结果" className="rounded-2xl border border-[#d4af37]/40 bg-[#2a2018] p-4">
-              <h3 className="text-sm text-gray-400">辨证结果</h3>
+            <CaptionCard
+              caption="辨证结果"
+              className="rounded-2xl border border-[#d4af37]/40 bg-[#2a2018] p-4"
+              captionClassName="text-sm text-gray-400"
+            >
               <div className={`mt-1 text-2xl font-bold ${GOLD}`}>{sixChannelResult.zhengxing}</div>
               <div className="mt-1 text-sm text-gray-300">匹配度 {sixChannelResult.confidence}%</div>
               <h4 className="mt-3 mb-1.5 text-sm text-gray-400">匹配症状</h4>
-              <div className="flex flex-wrap gap-2">
-                {sixChannelResult.matchedSymptoms.map((s, i) => (
-                  <span key={i} className="rounded-full bg-[#22c55e]/20 px-3 py-1 text-xs text-[#22c55e]">
-                    {s}
-                  </span>
-                ))}
-              </div>
+              <ChipList items={sixChannelResult.matchedSymptoms} chipClassName={GREEN_CHIP_CLASS} />
               <h4 className="mt-3 mb-1.5 text-sm text-gray-400">参考方剂</h4>
               <div className="space-y-2">
                 {sixChannelResult.formulas.map((f, i) => (
                   <button
+                    type="button"
                     key={i}
                     className="w-full rounded-xl bg-[#1a1410] p-3 text-left"
                     onClick={() => setSelectedFormula(f)}
@@ -243,7 +228,7 @@ export function ClassicFormulaTab() {
                   </button>
                 ))}
               </div>
-            </section>
+            </CaptionCard>
           )}
         </div>
       )}
@@ -284,21 +269,26 @@ export function ClassicFormulaTab() {
   );
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
+const GREEN_CHIP_CLASS = "rounded-full bg-[#22c55e]/20 px-3 py-1 text-xs text-[#22c55e]";
+const GOLD_CHIP_CLASS = "rounded-full bg-[#d4af37]/20 px-3 py-1 text-xs text-[#d4af37]";
+
+function FormCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} className="rounded-2xl border border-amber-800/40 bg-[#2a2018] p-4">
-      <h3 className={`mb-3 text-sm font-bold ${GOLD}`}>{title}</h3>
+    <CaptionCard
+      caption={title}
+      className="rounded-2xl border border-amber-800/40 bg-[#2a2018] p-4"
+      captionClassName={`mb-3 text-sm font-bold ${GOLD}`}
+    >
       {children}
-    </section>
+    </CaptionCard>
   );
 }
 
 function ResultGroup({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <section aria-label={caption} className="mb-4">
-      <h3 className="mb-2 text-sm text-gray-400">{caption}</h3>
+    <CaptionCard caption={caption} className="mb-4" captionClassName="mb-2 text-sm text-gray-400">
       <ul className="space-y-2">{children}</ul>
-    </section>
+    </CaptionCard>
   );
 }
 
@@ -318,6 +308,7 @@ function RowButton({
   return (
     <li>
       <button
+        type="button"
         className="flex w-full items-center gap-2 rounded-xl border border-amber-800/30 bg-[#2a2018] p-3 text-left"
         onClick={onClick}
       >
@@ -336,13 +327,18 @@ function RowButton({
 
 function Block({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <section aria-label={caption} className="mb-4">
-      <h3 className="mb-1.5 text-sm font-bold text-amber-200">{caption}</h3>
-      <div className="text-sm leading-relaxed text-gray-200">{children}</div>
-    </section>
+    <CaptionCard
+      caption={caption}
+      className="mb-4"
+      captionClassName="mb-1.5 text-sm font-bold text-amber-200"
+      bodyClassName="text-sm leading-relaxed text-gray-200"
+    >
+      {children}
+    </CaptionCard>
   );
 }
 
+/** The frame of both sheets: only the round cross closes it; a tap on the dimmed layer does nothing. */
 function ClassicSheet({
   title,
   subtitle,
@@ -357,22 +353,23 @@ function ClassicSheet({
   children: ReactNode;
 }) {
   return (
-    <BottomSheet
+    <Sheet
       label={title}
-      backdropClass="bg-black/80"
+      onClose={onClose}
+      backdropClassName="bg-black/80"
       header={
         <SheetTitleBar
           title={title}
           subtitle={subtitle}
           onClose={onClose}
-          titleClass={`text-2xl font-bold ${titleClass}`}
-          subtitleClass="text-xs text-gray-400"
-          roundClose
+          titleClassName={`text-2xl font-bold ${titleClass}`}
+          subtitleClassName="text-xs text-gray-400"
+          closeClassName="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-white/10 text-gray-300 hover:text-white"
         />
       }
     >
       {children}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
@@ -382,13 +379,7 @@ function ClassicFormulaSheet({ formula, onClose }: { formula: ClassicFormula; on
       <Block caption="【组成】">{compositionWithAmounts(formula)}</Block>
       <Block caption="【主治】">{formula.indication}</Block>
       <Block caption="【辨证要点】">
-        <div className="flex flex-wrap gap-2">
-          {formula.syndrome.map((s, i) => (
-            <span key={i} className="rounded-full bg-[#d4af37]/20 px-3 py-1 text-xs text-[#d4af37]">
-              {s}
-            </span>
-          ))}
-        </div>
+        <ChipList items={formula.syndrome} chipClassName={GOLD_CHIP_CLASS} />
       </Block>
       <Block caption="【煎服法】">
         <p className="text-gray-400">{formula.preparation}</p>
@@ -404,13 +395,7 @@ function ClassicHerbSheet({ herb, onClose }: { herb: ClassicHerb; onClose: () =>
   return (
     <ClassicSheet title={herb.name} subtitle={herb.nature} titleClass={GREEN} onClose={onClose}>
       <Block caption="【归经】">
-        <div className="flex flex-wrap gap-2">
-          {herb.meridian.map((m, i) => (
-            <span key={i} className="rounded-full bg-[#22c55e]/20 px-3 py-1 text-xs text-[#22c55e]">
-              {m}经
-            </span>
-          ))}
-        </div>
+        <ChipList items={meridianLabels(herb.meridian)} chipClassName={GREEN_CHIP_CLASS} />
       </Block>
       <Block caption="【功效】">{herb.effect}</Block>
       <Block caption="【主治】">{herb.indication}</Block>

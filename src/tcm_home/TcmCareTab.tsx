@@ -1,45 +1,33 @@
-import {
-  BookOpen,
-  Bot,
-  Calculator,
-  Camera,
-  Check,
-  ChevronLeft,
-  Clock,
-  Dumbbell,
-  Heart,
-  type LucideIcon,
-  MapPin,
-  Pill,
-  Search,
-  ShieldCheck,
-  Sparkles,
-  Stethoscope,
-  TriangleAlert,
-  User,
-} from "lucide-react";
+import { Bot, Camera, Check, ChevronLeft, Clock, ShieldCheck, TriangleAlert } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { useInterval, useTimeout } from "../common/hooks";
 import { now } from "../common/sources";
+import { Card, Chip, ChipList, Sheet, SheetTitleBar } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
-import { BottomSheet, SheetTitleBar } from "./BottomSheet";
 import {
+  AI_RUN_MS,
   aiReportOf,
+  type CareView,
   filterAcupoints,
   filterFormulas,
   filterHerbs,
+  isCameraTool,
+  meridianLabels,
   reportTitleOf,
   SECTION_CHIPS,
   type SectionFilter,
   SHICHEN_MERIDIAN_GUIDE,
+  SHICHEN_REFRESH_MS,
   type ShichenGuideRow,
   STUDY_TILES,
   shichenRowOfHour,
   TCM_REFERENCE_TILES,
-  type TileIcon,
   type ToolTile,
+  toolActionOf,
+  VIEW_TITLES,
   WELLNESS_TILES,
 } from "./careTables";
+import { CaptionCard, Glyph, SearchBox, Toggle } from "./TcmParts";
 import {
   ACUPOINTS,
   type AcupointRecord,
@@ -52,39 +40,9 @@ import {
 } from "./tcmReferenceData";
 
 /** The guide row of the device's current local hour. */
-export function getCurrentShichen(): ShichenGuideRow {
+function getCurrentShichen(): ShichenGuideRow {
   return shichenRowOfHour(now().getHours());
 }
-
-/** How often the double-hour card reads the clock again. */
-export const SHICHEN_REFRESH_MS = 60_000;
-/** How long a report run waits before its text appears. */
-export const AI_RUN_MS = 2000;
-
-export type CareView = "home" | "constitution" | "acupoint" | "herb" | "formula" | "shichen";
-
-const TILE_ICONS: Record<TileIcon, LucideIcon> = {
-  "map-pin": MapPin,
-  "book-open": BookOpen,
-  pill: Pill,
-  camera: Camera,
-  clock: Clock,
-  user: User,
-  stethoscope: Stethoscope,
-  dumbbell: Dumbbell,
-  heart: Heart,
-  sparkles: Sparkles,
-  calculator: Calculator,
-  bot: Bot,
-};
-
-const VIEW_TITLES: Record<Exclude<CareView, "home">, string> = {
-  acupoint: "经络穴位",
-  herb: "中药大全",
-  formula: "经典方剂",
-  constitution: "九种体质辨识",
-  shichen: "子午流注",
-};
 
 export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: string) => void } = {}) {
   const [view, setView] = useState<CareView>("home");
@@ -104,12 +62,9 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
   useInterval(() => setCurrentRow(getCurrentShichen()), SHICHEN_REFRESH_MS);
 
   function openTool(tileId: string): void {
-    if (tileId === "ai-constitution") setView("constitution");
-    else if (tileId === "jingluo") setView("acupoint");
-    else if (tileId === "zhongyao") setView("herb");
-    else if (tileId === "jingdian" || tileId === "formula-recite") setView("formula");
-    else if (tileId === "ai-pulse") setView("shichen");
-    else if (tileId.startsWith("ai-")) {
+    const action = toolActionOf(tileId);
+    if (action.kind === "view") setView(action.view);
+    else if (action.kind === "report") {
       setReportTool(tileId);
       setReportOpen(true);
     } else onNavigateToTool?.(tileId);
@@ -125,7 +80,7 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
   }
 
   const searchField = (placeholder: string) => (
-    <SearchField value={searchText} onChange={setSearchText} placeholder={placeholder} />
+    <CareSearch value={searchText} onChange={setSearchText} placeholder={placeholder} />
   );
 
   return (
@@ -144,6 +99,7 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
         <div>
           <div className="mb-3 flex items-center gap-2">
             <button
+              type="button"
               aria-label="返回"
               className="flex h-9 w-9 items-center justify-center rounded-full bg-amber-900/40 text-amber-300"
               onClick={() => setView("home")}
@@ -160,7 +116,7 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
                   <Entry
                     key={i}
                     name={r.name}
-                    tag={<Tag>{r.meridianName}</Tag>}
+                    tag={<Chip className={TAG_CLASS}>{r.meridianName}</Chip>}
                     line={r.functions.join("、")}
                     onClick={() => setAcupoint(r)}
                   />
@@ -205,6 +161,7 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
               {CONSTITUTIONS.map((r, i) => (
                 <li key={i}>
                   <button
+                    type="button"
                     className="h-full w-full rounded-xl border border-amber-800/40 bg-[#2a2018] p-3 text-left"
                     onClick={() => setConstitution(r)}
                   >
@@ -240,7 +197,11 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
   );
 }
 
-function SearchField({
+const TAG_CLASS = "shrink-0 rounded-full bg-amber-900/60 px-2 py-0.5 text-xs text-amber-200";
+const CHIP_CLASS = "rounded-full bg-amber-900/60 px-3 py-1 text-xs text-amber-200";
+const TILE_CLASS = "rounded-xl border border-amber-800/40 bg-[#2a2018]";
+
+function CareSearch({
   value,
   onChange,
   placeholder,
@@ -252,17 +213,14 @@ function SearchField({
   trailing?: ReactNode;
 }) {
   return (
-    <div className="mb-3 flex items-center gap-2 rounded-full border border-amber-800/40 bg-[#2a2018] px-4 py-2">
-      <Search size={18} className="shrink-0 text-amber-400/80" />
-      <input
-        type="text"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        placeholder={placeholder}
-        className="min-w-0 flex-1 bg-transparent text-sm text-white placeholder:text-gray-500 focus:outline-none"
-      />
-      {trailing}
-    </div>
+    <SearchBox
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      trailing={trailing}
+      className="mb-3 flex items-center gap-2 rounded-full border border-amber-800/40 bg-[#2a2018] px-4 py-2"
+      iconClassName="shrink-0 text-amber-400/80"
+    />
   );
 }
 
@@ -286,15 +244,15 @@ function HomeView({
   const shows = (id: SectionFilter) => section === "all" || section === id;
   return (
     <div>
-      <SearchField
+      <CareSearch
         value={searchText}
         onChange={onSearch}
         placeholder="搜索中药、方剂、症状..."
         trailing={<Camera size={18} aria-hidden className="shrink-0 text-amber-400/80" />}
       />
 
-      <section
-        aria-label="当前时辰"
+      <Card
+        label="当前时辰"
         className="mb-4 rounded-2xl border border-amber-700/40 bg-gradient-to-br from-amber-900/50 to-[#2a2018] p-4"
       >
         <div className="flex items-start justify-between gap-3">
@@ -308,24 +266,27 @@ function HomeView({
             <p className="mt-2 text-xs text-amber-100/70">{row.yangsheng}</p>
           </div>
           <button
+            type="button"
             className="shrink-0 rounded-full bg-amber-600 px-3 py-1 text-xs font-medium text-white"
             onClick={onDetails}
           >
             查看详情
           </button>
         </div>
-      </section>
+      </Card>
 
       <div role="toolbar" aria-label="功能分类" className="-mx-4 mb-4 flex gap-2 overflow-x-auto px-4">
         {SECTION_CHIPS.map((c) => (
-          <button
+          <Toggle
             key={c.id}
-            aria-pressed={section === c.id}
-            className={`shrink-0 rounded-full px-4 py-1.5 text-sm ${section === c.id ? "bg-amber-600 text-white" : "bg-[#2a2018] text-gray-400"}`}
+            on={section === c.id}
             onClick={() => onSection(c.id)}
+            className="shrink-0 rounded-full px-4 py-1.5 text-sm"
+            onClassName="bg-amber-600 text-white"
+            offClassName="bg-[#2a2018] text-gray-400"
           >
             {c.label}
-          </button>
+          </Toggle>
         ))}
       </div>
 
@@ -350,25 +311,23 @@ function HomeView({
       {shows("xuexi") && (
         <TileSection title="学习工具">
           <div className="grid grid-cols-2 gap-3">
-            {STUDY_TILES.map((t) => {
-              const Icon = TILE_ICONS[t.icon];
-              return (
-                <button
-                  key={t.id}
-                  aria-label={t.name}
-                  className="flex items-center gap-3 rounded-xl border border-amber-800/40 bg-[#2a2018] p-3 text-left"
-                  onClick={() => onTile(t.id)}
-                >
-                  <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg bg-amber-900/50 text-amber-300">
-                    <Icon size={20} />
-                  </span>
-                  <span className="min-w-0">
-                    <span className="block text-sm font-medium text-white">{t.name}</span>
-                    <span className="block text-xs text-gray-400">{t.desc}</span>
-                  </span>
-                </button>
-              );
-            })}
+            {STUDY_TILES.map((t) => (
+              <button
+                type="button"
+                key={t.id}
+                aria-label={t.name}
+                className={`flex items-center gap-3 ${TILE_CLASS} p-3 text-left`}
+                onClick={() => onTile(t.id)}
+              >
+                <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg bg-amber-900/50 text-amber-300">
+                  <Glyph name={t.icon} size={20} />
+                </span>
+                <span className="min-w-0">
+                  <span className="block text-sm font-medium text-white">{t.name}</span>
+                  <span className="block text-xs text-gray-400">{t.desc}</span>
+                </span>
+              </button>
+            ))}
           </div>
         </TileSection>
       )}
@@ -388,23 +347,22 @@ function HomeView({
 
 function TileSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} className="mb-5">
-      <h3 className="mb-3 font-bold text-amber-300">{title}</h3>
+    <CaptionCard caption={title} className="mb-5" captionClassName="mb-3 font-bold text-amber-300">
       {children}
-    </section>
+    </CaptionCard>
   );
 }
 
 function IconTile({ tile, onTile }: { tile: ToolTile; onTile: (id: string) => void }) {
-  const Icon = TILE_ICONS[tile.icon];
   return (
     <button
+      type="button"
       aria-label={tile.name}
-      className="flex flex-col items-center gap-2 rounded-xl border border-amber-800/40 bg-[#2a2018] py-3"
+      className={`flex flex-col items-center gap-2 ${TILE_CLASS} py-3`}
       onClick={() => onTile(tile.id)}
     >
       <span className="relative flex h-11 w-11 items-center justify-center rounded-full bg-amber-900/50 text-amber-300">
-        <Icon size={22} />
+        <Glyph name={tile.icon} size={22} />
         {tile.isHot && (
           <span className="absolute -top-1 -right-3 rounded-full bg-red-600 px-1 text-[9px] font-bold leading-4 text-white">
             HOT
@@ -428,7 +386,7 @@ function EntryList({ children }: { children: ReactNode }) {
 function Entry({ name, tag, line, onClick }: { name: string; tag: ReactNode; line: string; onClick: () => void }) {
   return (
     <li>
-      <button className="w-full rounded-xl border border-amber-800/40 bg-[#2a2018] p-3 text-left" onClick={onClick}>
+      <button type="button" className={`w-full ${TILE_CLASS} p-3 text-left`} onClick={onClick}>
         <div className="flex items-center justify-between gap-2">
           <span className="font-bold text-amber-300">{name}</span>
           {tag}
@@ -437,10 +395,6 @@ function Entry({ name, tag, line, onClick }: { name: string; tag: ReactNode; lin
       </button>
     </li>
   );
-}
-
-function Tag({ children }: { children: ReactNode }) {
-  return <span className="shrink-0 rounded-full bg-amber-900/60 px-2 py-0.5 text-xs text-amber-200">{children}</span>;
 }
 
 function ShichenList({ current }: { current: ShichenGuideRow }) {
@@ -480,25 +434,22 @@ function ShichenList({ current }: { current: ShichenGuideRow }) {
 
 function Box({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <section aria-label={label} className="mb-3 rounded-xl bg-[#2a2018] p-3">
-      <h3 className="mb-2 text-sm font-bold text-amber-400">{label}</h3>
-      <div className="text-sm leading-relaxed text-gray-200">{children}</div>
-    </section>
+    <CaptionCard
+      caption={label}
+      className="mb-3 rounded-xl bg-[#2a2018] p-3"
+      captionClassName="mb-2 text-sm font-bold text-amber-400"
+      bodyClassName="text-sm leading-relaxed text-gray-200"
+    >
+      {children}
+    </CaptionCard>
   );
 }
 
 function Chips({ items }: { items: readonly string[] }) {
-  return (
-    <div className="flex flex-wrap gap-2">
-      {items.map((t, i) => (
-        <span key={i} className="rounded-full bg-amber-900/60 px-3 py-1 text-xs text-amber-200">
-          {t}
-        </span>
-      ))}
-    </div>
-  );
+  return <ChipList items={items} chipClassName={CHIP_CLASS} />;
 }
 
+/** A record's sheet: a tap on the dimmed layer closes it, as the cross does. */
 function DetailSheet({
   title,
   subtitle,
@@ -511,13 +462,14 @@ function DetailSheet({
   children: ReactNode;
 }) {
   return (
-    <BottomSheet
+    <Sheet
       label={title}
-      onBackdrop={onClose}
+      onClose={onClose}
+      closeOnBackdrop
       header={<SheetTitleBar title={title} subtitle={subtitle} onClose={onClose} />}
     >
       {children}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
@@ -567,7 +519,7 @@ function HerbSheet({ record, onClose }: { record: HerbRecord; onClose: () => voi
     <DetailSheet title={record.name} subtitle={(record.alias ?? []).join("、")} onClose={onClose}>
       <Box label="性味">{record.nature}</Box>
       <Box label="归经">
-        <Chips items={record.meridians.map((m) => `${m}经`)} />
+        <Chips items={meridianLabels(record.meridians)} />
       </Box>
       <Box label="功效">
         <Chips items={record.functions} />
@@ -594,6 +546,10 @@ function FormulaSheet({ record, onClose }: { record: FormulaRecord; onClose: () 
   );
 }
 
+const RUN_BUTTON_CLASS =
+  "flex w-full items-center justify-center gap-2 rounded-xl bg-gradient-to-r from-amber-600 to-orange-600 py-3 font-medium text-white";
+
+/** The report sheet: only its back control closes it; a tap on the dimmed layer does nothing. */
 function ReportSheet({
   tool,
   text,
@@ -610,14 +566,16 @@ function ReportSheet({
   onReset: () => void;
 }) {
   const title = reportTitleOf(tool);
-  const camera = tool === "ai-tongue" || tool === "ai-face";
+  const camera = isCameraTool(tool);
   return (
-    <BottomSheet
+    <Sheet
       label={title || "分析报告"}
-      maxHeightClass="max-h-[80vh]"
+      onClose={onBack}
+      className="relative flex max-h-[80vh] w-full max-w-lg flex-col overflow-hidden rounded-t-3xl border-t border-amber-700/40 bg-[#241c16] text-white shadow-2xl"
       header={
         <div className="grid grid-cols-[2.25rem_1fr_2.25rem] items-center">
           <button
+            type="button"
             aria-label="返回"
             className="flex h-9 w-9 items-center justify-center rounded-full text-amber-300"
             onClick={onBack}
@@ -638,19 +596,13 @@ function ReportSheet({
         </div>
       )}
       {camera && text === null && !running && tool !== null && (
-        <button
-          className="flex w-full items-center justify-center gap-2 rounded-xl bg-gradient-to-r from-amber-600 to-orange-600 py-3 font-medium text-white"
-          onClick={() => onRun(tool)}
-        >
+        <button type="button" className={RUN_BUTTON_CLASS} onClick={() => onRun(tool)}>
           <Camera size={20} />
           拍照分析
         </button>
       )}
       {tool === "ai-analysis" && (
-        <button
-          className="mb-4 flex w-full items-center justify-center gap-2 rounded-xl bg-gradient-to-r from-amber-600 to-orange-600 py-3 font-medium text-white"
-          onClick={() => navigateTo("/ai-analysis")}
-        >
+        <button type="button" className={`mb-4 ${RUN_BUTTON_CLASS}`} onClick={() => navigateTo("/ai-analysis")}>
           <Bot size={20} />
           进入AI综合分析
         </button>
@@ -664,20 +616,26 @@ function ReportSheet({
       )}
       {text !== null && (
         <div>
-          <div className="rounded-xl border border-amber-800/40 bg-[#2a2018] p-4">
+          <Card className="rounded-xl border border-amber-800/40 bg-[#2a2018] p-4">
             <h3 className="mb-2 font-bold text-amber-300">分析结果</h3>
             <p data-testid="report-text" className="whitespace-pre-line text-sm leading-relaxed text-gray-200">
               {text}
             </p>
-          </div>
+          </Card>
           <div className="mt-4 grid grid-cols-2 gap-3">
-            <button className="rounded-xl border border-amber-600 py-2.5 text-amber-300" onClick={onReset}>
+            <button
+              type="button"
+              className="rounded-xl border border-amber-600 py-2.5 text-amber-300"
+              onClick={onReset}
+            >
               重新分析
             </button>
-            <button className="rounded-xl bg-amber-600 py-2.5 text-white">保存结果</button>
+            <button type="button" className="rounded-xl bg-amber-600 py-2.5 text-white">
+              保存结果
+            </button>
           </div>
         </div>
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -7,12 +7,15 @@ import {
   filterAcupoints,
   filterFormulas,
   filterHerbs,
+  isCameraTool,
+  meridianLabels,
   reportTitleOf,
   SECTION_CHIPS,
   SHICHEN_MERIDIAN_GUIDE,
   STUDY_TILES,
   shichenRowOfHour,
   TCM_REFERENCE_TILES,
+  toolActionOf,
   WELLNESS_TILES,
 } from "./careTables";
 import { ACUPOINTS, FORMULAS, HERBS } from "./tcmReferenceData";
@@ -163,6 +166,43 @@ describe("report texts", () => {
     [null, ""],
   ])("titles the report sheet of %s %j", (tool, title) => {
     expect(reportTitleOf(tool)).toBe(title);
+  });
+});
+
+describe("tile dispatch", () => {
+  it.each([
+    ["ai-constitution", { kind: "view", view: "constitution" }],
+    ["jingluo", { kind: "view", view: "acupoint" }],
+    ["zhongyao", { kind: "view", view: "herb" }],
+    ["jingdian", { kind: "view", view: "formula" }],
+    ["formula-recite", { kind: "view", view: "formula" }],
+    ["ai-pulse", { kind: "view", view: "shichen" }],
+    ["ai-tongue", { kind: "report" }],
+    ["ai-face", { kind: "report" }],
+    ["ai-analysis", { kind: "report" }],
+    ["ai-", { kind: "report" }],
+    ["baduanjin", { kind: "handOff" }],
+    ["yaosan", { kind: "handOff" }],
+    ["calculator", { kind: "handOff" }],
+    ["wuyun", { kind: "handOff" }],
+    ["constructor", { kind: "handOff" }],
+    ["", { kind: "handOff" }],
+  ])("sends the tile %j to %j", (id, action) => {
+    expect(toolActionOf(id)).toEqual(action);
+  });
+
+  it.each([
+    ["ai-tongue", true],
+    ["ai-face", true],
+    ["ai-analysis", false],
+    [null, false],
+  ])("counts %j as a camera tool: %s", (tool, camera) => {
+    expect(isCameraTool(tool)).toBe(camera);
+  });
+
+  it("names each organ's meridian for the herb sheets", () => {
+    expect(meridianLabels(["脾", "膀胱"])).toEqual(["脾经", "膀胱经"]);
+    expect(meridianLabels([])).toEqual([]);
   });
 });
 

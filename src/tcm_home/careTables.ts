@@ -1,6 +1,7 @@
 // Tables of the care tab of the medicine home: the double-hour guide, the tool tiles, the section
 // chips and the fixed reports of the "AI" tools, with the searches over the reference tables.
 
+import { lookup } from "../common/cycles";
 import { shiChenOfHour } from "../common/ganzhi";
 import { mod } from "../common/math";
 import type { AcupointRecord, FormulaRecord, HerbRecord } from "./tcmReferenceData";
@@ -155,6 +156,44 @@ export const STUDY_TILES: readonly (ToolTile & { readonly desc: string })[] = [
   { id: "ai-analysis", name: "AI综合分析", desc: "结合易学的AI分析", icon: "bot" },
 ];
 
+/** How often the double-hour card reads the clock again. */
+export const SHICHEN_REFRESH_MS = 60_000;
+/** How long a report run waits before its text appears. */
+export const AI_RUN_MS = 2000;
+
+export type CareView = "home" | "constitution" | "acupoint" | "herb" | "formula" | "shichen";
+
+/** Titles of the care tab's views other than its home. */
+export const VIEW_TITLES: Readonly<Record<Exclude<CareView, "home">, string>> = {
+  acupoint: "经络穴位",
+  herb: "中药大全",
+  formula: "经典方剂",
+  constitution: "九种体质辨识",
+  shichen: "子午流注",
+};
+
+/** What a tap on a tile does: open a view, open the report sheet, or hand the id to the page's callback. */
+export type ToolAction =
+  | { readonly kind: "view"; readonly view: Exclude<CareView, "home"> }
+  | { readonly kind: "report" }
+  | { readonly kind: "handOff" };
+
+/** The tile dispatch, first matching test wins: the two wellness tiles with views open them, not a report. */
+export function toolActionOf(tileId: string): ToolAction {
+  if (tileId === "ai-constitution") return { kind: "view", view: "constitution" };
+  if (tileId === "jingluo") return { kind: "view", view: "acupoint" };
+  if (tileId === "zhongyao") return { kind: "view", view: "herb" };
+  if (tileId === "jingdian" || tileId === "formula-recite") return { kind: "view", view: "formula" };
+  if (tileId === "ai-pulse") return { kind: "view", view: "shichen" };
+  if (tileId.startsWith("ai-")) return { kind: "report" };
+  return { kind: "handOff" };
+}
+
+/** A herb's organs as the sheets show them, each with its meridian: 脾 → 脾经. */
+export function meridianLabels(organs: readonly string[]): string[] {
+  return organs.map((organ) => `${organ}经`);
+}
+
 export type SectionFilter = "all" | "baike" | "yangsheng" | "xuexi";
 
 export const SECTION_CHIPS: readonly { readonly id: SectionFilter; readonly label: string }[] = [
@@ -211,7 +250,12 @@ export const AI_TOOL_REPORTS: Readonly<Record<string, string>> = {
 export const AI_FALLBACK_REPORT = "分析完成，请结合实际情况综合判断。";
 
 export function aiReportOf(toolId: string): string {
-  return Object.hasOwn(AI_TOOL_REPORTS, toolId) ? AI_TOOL_REPORTS[toolId] : AI_FALLBACK_REPORT;
+  return lookup(AI_TOOL_REPORTS, toolId, AI_FALLBACK_REPORT);
+}
+
+/** The two report tools that stand for a photograph: they show the privacy notice and the start button. */
+export function isCameraTool(toolId: string | null): boolean {
+  return toolId === "ai-tongue" || toolId === "ai-face";
 }
 
 /** Title of the report sheet for its tool; empty for any tool but the two camera tools. */

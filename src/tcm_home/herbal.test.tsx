@@ -77,6 +77,10 @@ describe("medicine home frame", () => {
       const errors = vi.spyOn(console, "error").mockImplementation(() => {});
       render(<HerbalPage />);
       fireEvent.click(screen.getByRole("button", { name: "AI舌诊" }));
+      // The sheet takes the focus; let the test DOM deliver its zero-delay selection notice first.
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
       fireEvent.click(screen.getByRole("button", { name: "拍照分析" }));
       expect(vi.getTimerCount()).toBe(2);
       fireEvent.click(tab("经方本草"));
