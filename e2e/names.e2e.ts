@@ -155,3 +155,96 @@ describe("phone-number analysis", () => {
     });
   });
 });
+
+describe("face reading", () => {
+  it("rates two palaces, reads them in palace order and keeps them across tabs", async () => {
+    await withPage("/xiangmian", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "面相学" }).waitFor();
+      await page.getByRole("heading", { name: "面相十二宫" }).waitFor();
+      const result = page.getByTestId("self-test-result");
+      expect(await result.count()).toBe(0);
+      await page.getByRole("button", { name: "面相分析" }).click();
+      await expect(result.locator("li").allTextContents()).resolves.toEqual(["• 请提供面部特征以便分析。"]);
+
+      await page.getByRole("group", { name: "福德宫（天仓）" }).getByRole("button", { name: "吉" }).click();
+      await page.getByRole("group", { name: "命宫（印堂）" }).getByRole("button", { name: "凶" }).click();
+      await page.getByRole("button", { name: "面相分析" }).click();
+      const lines = ["• 命宫有缺陷，需注意人生起伏，多加修德。", "• 福德宫饱满，晚年享福，子孙孝顺。"];
+      await expect(result.locator("li").allTextContents()).resolves.toEqual(lines);
+      expect(await result.isVisible()).toBe(true);
+
+      await page.getByRole("tab", { name: "气色" }).click();
+      await page.getByText("主见于：山根、眼下").waitFor();
+      await page.getByRole("tab", { name: "古籍" }).click();
+      await page.getByRole("heading", { name: "妻妾断语" }).waitFor();
+      await page.getByRole("tab", { name: "十二宫" }).click();
+      await expect(result.locator("li").allTextContents()).resolves.toEqual(lines);
+      const pressed = page.getByRole("group", { name: "命宫（印堂）" }).getByRole("button", { name: "凶" });
+      await expect(pressed.getAttribute("aria-pressed")).resolves.toBe("true");
+    });
+  });
+});
+
+describe("palm reading", () => {
+  it("rates two lines, reads them in line order and shows the finger signs", async () => {
+    await withPage("/xiangshou", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "手相学" }).waitFor();
+      await page.getByRole("group", { name: "智慧线" }).getByRole("button", { name: "凶" }).click();
+      await page.getByRole("group", { name: "生命线" }).getByRole("button", { name: "吉" }).click();
+      await page.getByRole("button", { name: "手相分析" }).click();
+      const result = page.getByTestId("self-test-result");
+      const lines = ["• 生命线优良，生命力旺盛，身体健康，精力充沛。", "• 智慧线较弱，需注重思维训练，培养专注力。"];
+      await expect(result.locator("li").allTextContents()).resolves.toEqual(lines);
+
+      await page.getByRole("tab", { name: "手指" }).click();
+      await page.getByText("吉：修长秀美").waitFor();
+      await page.getByRole("tab", { name: "辅助线纹" }).click();
+      await page.getByText("小指根部侧面").waitFor();
+      await page.getByRole("tab", { name: "三大主线" }).click();
+      await expect(result.locator("li").allTextContents()).resolves.toEqual(lines);
+    });
+  });
+});
+
+describe("couple matching", () => {
+  it("keeps the button disabled until both names and years are in, then rates 1983 with 1986", async () => {
+    await withPage("/hepan", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "合盘分析" }).waitFor();
+      await page.getByText("合婚简介").waitFor();
+      const button = page.getByRole("button", { name: "分析合盘" });
+      await page.getByLabel("甲方姓名").fill("张三");
+      await page.getByLabel("甲方出生年").fill("1983");
+      await page.getByLabel("乙方出生年").fill("1986");
+      expect(await button.isDisabled()).toBe(true);
+      await page.getByLabel("乙方姓名").fill("李四");
+      await button.click();
+      const score = page.getByTestId("match-score");
+      await score.getByText("张三 + 李四").waitFor();
+      await expect(page.getByTestId("match-score-value").textContent()).resolves.toBe("95分");
+      await expect(page.getByTestId("match-level").textContent()).resolves.toBe("非常匹配");
+      await expect(page.getByTestId("match-analysis").locator("li").allTextContents()).resolves.toEqual([
+        "• 水生木，张三对李四有帮助",
+        "• 属相猪与虎相合，缘分深厚",
+      ]);
+      expect(await score.isVisible()).toBe(true);
+    });
+  });
+});
+
+describe("partner matching", () => {
+  it("rates a negative year against 1992 with the advice of its band", async () => {
+    await withPage("/hehuoren", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "合伙人匹配", exact: true }).waitFor();
+      await page.getByLabel("甲方姓名").fill("甲");
+      await page.getByLabel("甲方出生年").fill("-3");
+      await page.getByLabel("乙方姓名").fill("乙");
+      await page.getByLabel("乙方出生年").fill("1992");
+      await page.getByRole("button", { name: "分析合作匹配度" }).click();
+      await expect(page.getByTestId("match-score-value").textContent()).resolves.toBe("60分");
+      await expect(page.getByTestId("match-level").textContent()).resolves.toBe("良好伙伴");
+      await page.getByTestId("person1").getByText("蛇").waitFor();
+      await expect(page.getByTestId("match-advice").locator("li").count()).resolves.toBe(3);
+      await page.getByText("合伙人匹配简介").waitFor();
+    });
+  });
+});
