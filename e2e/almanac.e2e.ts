@@ -1,7 +1,24 @@
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
 
 const TIME = "2026-06-17T10:00:00+08:00";
+/** Height of the frame's fixed bottom bar. */
+const BOTTOM_BAR = 64;
+
+/** Waits (through the smooth scroll) until the whole of `card` is on screen above the bottom bar. */
+async function expectInView(page: Page, card: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 844;
+  await expect
+    .poll(
+      async () => {
+        const box = await card.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= height - BOTTOM_BAR;
+      },
+      { timeout: 5000, interval: 100 },
+    )
+    .toBe(true);
+}
 
 describe("perpetual calendar", () => {
   it("shows 2026-06-17 with its pillar, god and drawn lists, and steps the month", async () => {
@@ -91,6 +108,38 @@ describe("solar terms clock", () => {
       await page.getByText("2026年6月22日星期一").waitFor();
       await current.getByText("夏至").waitFor();
       await current.getByText("06-22").waitFor();
+    });
+  });
+});
+
+describe("cards a tap opens or fills come into view", () => {
+  it("/jieqi: a term tap opens its card within the viewport, above the bottom bar", async () => {
+    await withPage("/jieqi", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "节气查询" }).waitFor();
+      // 立春 heads the grid, on the first screen: the card opens under the grid, far below
+      await page.getByTestId("term-grid").getByText("立春").click();
+      const detail = page.getByTestId("term-detail");
+      await detail.getByText("02-04").waitFor();
+      await expectInView(page, detail);
+      // a term from the last row of the grid: the card is filled and still in view
+      await page.getByTestId("term-grid").getByText("大寒").click();
+      await detail.getByText("01-20").waitFor();
+      await expectInView(page, detail);
+    });
+  });
+
+  it("/zeri: a good-day chip and a day cell bring the day detail into view", async () => {
+    await withPage("/zeri", { time: TIME }, async (page) => {
+      await page.getByText("婚嫁吉日").waitFor();
+      const detail = page.getByTestId("day-detail");
+      await page.getByTestId("good-days").getByRole("button", { name: "3日", exact: true }).click();
+      await detail.getByText("2026年6月3日").waitFor();
+      await expectInView(page, detail);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.getByRole("button", { name: "6月1日", exact: true }).scrollIntoViewIfNeeded();
+      await page.getByRole("button", { name: "6月1日", exact: true }).click();
+      await detail.getByText("2026年6月1日").waitFor();
+      await expectInView(page, detail);
     });
   });
 });

@@ -122,3 +122,21 @@ describe("solar terms page", () => {
     }
   });
 });
+
+describe("the term card comes into view", () => {
+  it("a term tap scrolls to the card it opens; opening, filtering and closing do not scroll", () => {
+    const scroll = vi.spyOn(window, "scrollTo");
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.click(screen.getByRole("button", { name: "冬季" }));
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.click(cell("冬至"));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    fireEvent.click(cell("大寒"));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole("button", { name: "全部" }));
+    fireEvent.click(cell("大寒"));
+    expect(screen.queryByTestId("term-detail")).toBeNull();
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
+  });
+});

@@ -1,8 +1,8 @@
 import { CloudRain, Info, Leaf, type LucideIcon, Snowflake, Sun } from "lucide-react";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { now as clockNow } from "../common";
 import { useInterval } from "../common/hooks";
-import { Card } from "../common/ui";
+import { Card, useRevealOn } from "../common/ui";
 import { AlmanacHeader, AlmanacPage } from "./AlmanacParts";
 import {
   currentSolarTerm,
@@ -29,6 +29,9 @@ export default function SolarTermsPage() {
   const [now, setNow] = useState(clockNow);
   const [filter, setFilter] = useState<SeasonFilter>("all");
   const [selected, setSelected] = useState<string | null>(null);
+  const detail = useRef<HTMLElement>(null);
+  // The card a term tap opens sits under the grid: bring it into view.
+  useRevealOn(detail, selected);
   useInterval(() => setNow(clockNow()), 60_000);
 
   const current = currentSolarTerm(now);
@@ -122,6 +125,7 @@ export default function SolarTermsPage() {
         <Card
           className={`mb-4 rounded-2xl border p-4 ${SEASON_STYLES[selectedRow.season].card} ${SEASON_STYLES[selectedRow.season].border}`}
           testId="term-detail"
+          ref={detail}
         >
           <div className="flex items-center gap-3">
             <SeasonIcon season={selectedRow.season} size={26} />

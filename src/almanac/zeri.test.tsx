@@ -135,3 +135,22 @@ describe("good-day selection", () => {
     ]);
   });
 });
+
+describe("the detail card comes into view", () => {
+  it("each chip or day-cell tap scrolls to the card; opening, events and month steps do not", () => {
+    const scroll = vi.spyOn(window, "scrollTo");
+    openAt(2026, 6, 17);
+    fireEvent.click(screen.getByRole("button", { name: "动土" }));
+    fireEvent.click(screen.getByRole("button", { name: "下个月" }));
+    fireEvent.click(screen.getByRole("button", { name: "上个月" }));
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "3日" }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "3日" }));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole("button", { name: "6月30日" }));
+    expect(scroll).toHaveBeenCalledTimes(3);
+    expect(detailRows()[0]).toEqual(["日期", "2026年6月30日"]);
+    scroll.mockRestore();
+  });
+});

@@ -1,7 +1,7 @@
 import { BookOpen, Sparkles } from "lucide-react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { localDate, now } from "../common";
-import { Card, LabeledRow } from "../common/ui";
+import { Card, LabeledRow, useRevealOn } from "../common/ui";
 import { AlmanacHeader, AlmanacPage, MonthStepButton, WeekdayHeads } from "./AlmanacParts";
 import { type DayInfo, dayInfoOf, EVENT_NAMES, GOD_INFO, goodDaysOf, selectionGridOf } from "./dateSelection";
 import { TWELVE_GODS } from "./dayGods";
@@ -13,6 +13,8 @@ interface SelectionState {
   shown: Date;
   goodDays: Date[];
   dayInfo: DayInfo;
+  /** Day taps so far: each one brings the detail card into view. */
+  dayTaps: number;
 }
 
 function openingState(): SelectionState {
@@ -22,12 +24,16 @@ function openingState(): SelectionState {
     shown: moment,
     goodDays: goodDaysOf(moment.getFullYear(), moment.getMonth() + 1, "婚嫁"),
     dayInfo: dayInfoOf(moment),
+    dayTaps: 0,
   };
 }
 
 export default function DateSelectionPage() {
   const [state, setState] = useState(openingState);
   const { event, shown, goodDays, dayInfo } = state;
+  const detail = useRef<HTMLElement>(null);
+  // A chip or a day cell fills the detail card at the foot of the page: bring it into view.
+  useRevealOn(detail, state.dayTaps > 0 ? state.dayTaps : null);
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
   const cells = selectionGridOf(year, month, ymdOf(now()), goodDays);
@@ -41,7 +47,8 @@ export default function DateSelectionPage() {
       goodDays: goodDaysOf(next.year, next.month, event),
     });
   };
-  const showDay = (day: number) => setState({ ...state, dayInfo: dayInfoOf(localDate(year, month, day)) });
+  const showDay = (day: number) =>
+    setState({ ...state, dayInfo: dayInfoOf(localDate(year, month, day)), dayTaps: state.dayTaps + 1 });
 
   const lucky = dayInfo.shenInfo.nature === "吉";
 
@@ -152,6 +159,7 @@ export default function DateSelectionPage() {
       <Card
         title="当日详情"
         testId="day-detail"
+        ref={detail}
         className="rounded-2xl border border-amber-500/20 bg-white/5 p-4"
         titleClassName={PANEL_TITLE}
       >
