@@ -1,7 +1,19 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
 
 const TIME = "2026-06-17T10:00:00+08:00";
+
+/** Where the six-channel result card stands against the top of the screen and the page's tab bar. */
+function resultPlace(page: Page): Promise<{ belowTop: boolean; aboveBars: boolean }> {
+  return page.evaluate(() => {
+    const card = document.querySelector('[aria-label="辨证结果"]')?.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="herbal-tab-bar"]')?.getBoundingClientRect();
+    return { belowTop: !!card && card.top >= 0, aboveBars: !!card && !!bar && card.bottom <= bar.top };
+  });
+}
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 describe("medicine home /herbal", () => {
   it("stands its tab bar on the frame's bar and shows the care tab with its sheets", async () => {
@@ -95,12 +107,35 @@ describe("medicine home /herbal", () => {
       await page.getByRole("button", { name: "六经辨证分析" }).click();
       await page.getByText("匹配度 80%").waitFor();
       await page.getByRole("region", { name: "辨证结果" }).getByText("太阳伤寒").waitFor();
+      // The result card comes to rest wholly on screen, above the page's tab bar and the frame's bar.
+      await expect.poll(() => resultPlace(page), { timeout: 3000 }).toEqual({ belowTop: true, aboveBars: true });
       await page.screenshot({ path: "/tmp/herbal-e2e-bianzheng.png", fullPage: true });
 
       await tabs.getByRole("button", { name: "经络穴位" }).click();
       await page.getByText("经络穴位功能请通过首页进入人体经络模型查看").waitFor();
       await page.getByRole("button", { name: "进入经络模型" }).click();
       await page.waitForURL("**/meridian");
+    });
+  });
+
+  it("opens a new tab or view at the top, with its title on screen", async () => {
+    await withPage("/herbal", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "中医", exact: true }).waitFor();
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      // A tile low on the care tab opens its view at the top.
+      await page.getByRole("button", { name: "AI综合分析" }).waitFor();
+      await page.getByRole("button", { name: "方剂大全" }).click();
+      await page.getByRole("heading", { name: "经典方剂" }).waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+
+      await page.getByRole("button", { name: "返回" }).nth(1).click();
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      // The page's tab bar is always on screen; the tab it shows starts at the top.
+      await page.getByRole("navigation", { name: "中医导航" }).getByRole("button", { name: "经方本草" }).click();
+      await page.getByRole("heading", { name: "经方本草" }).waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
     });
   });
 });

@@ -211,6 +211,18 @@ describe("six-channel section", () => {
     expect(within(result() as HTMLElement).getByText("匹配度 25%")).toBeTruthy();
   });
 
+  it("keeps the age and weight exactly as typed, in text fields with a number keyboard", () => {
+    render(<ClassicFormulaTab />);
+    section("六经辨证");
+    const age = screen.getByRole("textbox", { name: "年龄" }) as HTMLInputElement;
+    const weight = screen.getByRole("textbox", { name: "体重" }) as HTMLInputElement;
+    expect([age.type, age.inputMode, weight.type, weight.inputMode]).toEqual(["text", "numeric", "text", "decimal"]);
+    fireEvent.change(age, { target: { value: "1234567890123456789012345" } });
+    fireEvent.change(weight, { target: { value: "62.50" } });
+    expect(age.value).toBe("1234567890123456789012345");
+    expect(weight.value).toBe("62.50");
+  });
+
   it("reads neither age, weight nor constitution, and keeps them across sections", () => {
     render(<ClassicFormulaTab />);
     section("六经辨证");

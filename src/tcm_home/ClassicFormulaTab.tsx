@@ -1,6 +1,6 @@
 import { BookOpen, ChevronRight } from "lucide-react";
-import { type ReactNode, useMemo, useState } from "react";
-import { ChipList, NumberField, Sheet, SheetTitleBar } from "../common/ui";
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { ChipList, NumberField, Sheet, SheetTitleBar, useRevealOn } from "../common/ui";
 import { meridianLabels } from "./careTables";
 import { CLASSIC_FORMULAS, CLASSIC_HERBS, type ClassicFormula, type ClassicHerb } from "./classicalTables";
 import {
@@ -38,6 +38,9 @@ export function ClassicFormulaTab() {
   const [sixChannelResult, setSixChannelResult] = useState<SixChannelResult | null>(null);
 
   const searchResults = useMemo(() => searchClassics(searchText), [searchText]);
+  const resultBox = useRef<HTMLDivElement>(null);
+  // Each new result comes into view above the page's two fixed bars.
+  useRevealOn(resultBox, sixChannelResult);
 
   function toggleSymptom(symptom: string): void {
     setSelectedSymptoms((list) => (list.includes(symptom) ? list.filter((s) => s !== symptom) : [...list, symptom]));
@@ -202,33 +205,37 @@ export function ClassicFormulaTab() {
           </button>
 
           {sixChannelResult && (
-            <CaptionCard
-              caption="辨证结果"
-              className="rounded-2xl border border-[#d4af37]/40 bg-[#2a2018] p-4"
-              captionClassName="text-sm text-gray-400"
-            >
-              <div className={`mt-1 text-2xl font-bold ${GOLD}`}>{sixChannelResult.zhengxing}</div>
-              <div className="mt-1 text-sm text-gray-300">匹配度 {sixChannelResult.confidence}%</div>
-              <h4 className="mt-3 mb-1.5 text-sm text-gray-400">匹配症状</h4>
-              <ChipList items={sixChannelResult.matchedSymptoms} chipClassName={GREEN_CHIP_CLASS} />
-              <h4 className="mt-3 mb-1.5 text-sm text-gray-400">参考方剂</h4>
-              <div className="space-y-2">
-                {sixChannelResult.formulas.map((f, i) => (
-                  <button
-                    type="button"
-                    key={i}
-                    className="w-full rounded-xl bg-[#1a1410] p-3 text-left"
-                    onClick={() => setSelectedFormula(f)}
-                  >
-                    <div className="flex items-center justify-between gap-2">
-                      <span className={`font-bold ${GOLD}`}>{f.name}</span>
-                      <span className="text-xs text-gray-400">{f.source}</span>
-                    </div>
-                    <p className="mt-1 truncate text-xs text-gray-400">{compositionLine(f)}</p>
-                  </button>
-                ))}
-              </div>
-            </CaptionCard>
+            // The box reaches one tab bar's height below the card (without moving what follows), so the
+            // reveal, which keeps clear of the frame's bar, sets the card down above the page's tab bar too.
+            <div ref={resultBox} className="-mb-16 pb-16">
+              <CaptionCard
+                caption="辨证结果"
+                className="rounded-2xl border border-[#d4af37]/40 bg-[#2a2018] p-4"
+                captionClassName="text-sm text-gray-400"
+              >
+                <div className={`mt-1 text-2xl font-bold ${GOLD}`}>{sixChannelResult.zhengxing}</div>
+                <div className="mt-1 text-sm text-gray-300">匹配度 {sixChannelResult.confidence}%</div>
+                <h4 className="mt-3 mb-1.5 text-sm text-gray-400">匹配症状</h4>
+                <ChipList items={sixChannelResult.matchedSymptoms} chipClassName={GREEN_CHIP_CLASS} />
+                <h4 className="mt-3 mb-1.5 text-sm text-gray-400">参考方剂</h4>
+                <div className="space-y-2">
+                  {sixChannelResult.formulas.map((f, i) => (
+                    <button
+                      type="button"
+                      key={i}
+                      className="w-full rounded-xl bg-[#1a1410] p-3 text-left"
+                      onClick={() => setSelectedFormula(f)}
+                    >
+                      <div className="flex items-center justify-between gap-2">
+                        <span className={`font-bold ${GOLD}`}>{f.name}</span>
+                        <span className="text-xs text-gray-400">{f.source}</span>
+                      </div>
+                      <p className="mt-1 truncate text-xs text-gray-400">{compositionLine(f)}</p>
+                    </button>
+                  ))}
+                </div>
+              </CaptionCard>
+            </div>
           )}
         </div>
       )}

@@ -2,7 +2,7 @@ import { Bot, Camera, Check, ChevronLeft, Clock, ShieldCheck, TriangleAlert } fr
 import { type ReactNode, useState } from "react";
 import { useInterval, useTimeout } from "../common/hooks";
 import { now } from "../common/sources";
-import { Card, Chip, ChipList, Sheet, SheetTitleBar } from "../common/ui";
+import { Card, Chip, ChipList, Sheet, SheetTitleBar, useScreenTop } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
 import {
   AI_RUN_MS,
@@ -58,6 +58,8 @@ export function TcmCareTab({ onNavigateToTool }: { onNavigateToTool?: (tileId: s
   const [reportText, setReportText] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
   const wait = useTimeout();
+  // A view replaces the whole tab: it opens at the top, with its title and back button in sight.
+  useScreenTop(view);
 
   useInterval(() => setCurrentRow(getCurrentShichen()), SHICHEN_REFRESH_MS);
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Card, PageHeader } from "../common/ui";
+import { Card, PageHeader, useScreenTop } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
 import { ClassicFormulaTab } from "./ClassicFormulaTab";
 import { HERBAL_TABS, type HerbalTab } from "./herbalTabs";
@@ -9,6 +9,8 @@ import { GlyphTabs } from "./TcmParts";
 /** The medicine wing's home: a header, the active tab's content and the tab bar on the frame's bar. */
 export default function HerbalPage() {
   const [tab, setTab] = useState<HerbalTab>("tcm");
+  // The tab bar stays on screen while the page scrolls; a newly shown tab starts at the top.
+  useScreenTop(tab);
 
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] pb-16 text-white">
