@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
 
@@ -87,6 +88,71 @@ describe("qimen boards", () => {
       await page.getByRole("button", { name: "查看吉凶时辰" }).click();
       await page.getByText("青龙回首时").waitFor();
       expect(await page.getByText("大格时").isVisible()).toBe(true);
+    });
+  });
+});
+
+/** Where an element stands: its top on screen, its foot clear of the frame's bottom bar. */
+function place(page: Page, testId: string): Promise<{ belowTop: boolean; aboveBar: boolean }> {
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
+    const floor = bar ? bar.top : window.innerHeight;
+    return { belowTop: !!box && box.top >= 0, aboveBar: !!box && box.bottom <= floor };
+  }, testId);
+}
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+describe("qimen results in view", () => {
+  it("/qimen opens the result, each tab and the form again at the top", async () => {
+    await withPage("/qimen", { time: TIME, viewport: { width: 390, height: 640 } }, async (page) => {
+      await page.getByText("奇门遁甲 · 帝王之学").waitFor();
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      await page.getByRole("button", { name: "起局" }).click();
+      await page.getByRole("heading", { name: "奇门遁甲局" }).waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+
+      await page.getByRole("tab", { name: "格局" }).click();
+      await page.getByText("岁破", { exact: true }).waitFor();
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      await page.getByRole("tab", { name: "古籍" }).click();
+      await page.getByText("《遁甲演义》").waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(0);
+      await page.getByRole("button", { name: "返回" }).click();
+      await page.getByRole("button", { name: "起局" }).waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+    });
+  });
+
+  it.each([
+    ["/yinpan-qimen", "日期", "时间", "阴盘排盘"],
+    ["/yangpan-mingli", "出生日期", "出生时间", "阳盘排盘"],
+    ["/mingli-qimen", "出生日期", "出生时间", "开始排盘"],
+  ])("%s brings the result's first card into view on a short screen", async (route, date, time, button) => {
+    await withPage(route, { time: TIME, viewport: { width: 390, height: 480 } }, async (page) => {
+      await page.getByLabel(date, { exact: true }).fill("2024-07-10");
+      await page.getByLabel(time, { exact: true }).fill("00:30");
+      await page.getByRole("button", { name: button }).click();
+      await page.getByTestId("summary").waitFor();
+      await expect.poll(() => place(page, "summary"), { timeout: 3000 }).toEqual({ belowTop: true, aboveBar: true });
+    });
+  });
+
+  it("/qimenzeji brings the verdict and then the hour lists into view above the frame's bar", async () => {
+    await withPage("/qimenzeji", { time: TIME }, async (page) => {
+      await page.getByRole("button", { name: "查询吉凶" }).click();
+      await page.getByTestId("verdict").waitFor();
+      await expect.poll(() => place(page, "verdict"), { timeout: 3000 }).toEqual({ belowTop: true, aboveBar: true });
+      await page.getByRole("button", { name: "查看吉凶时辰" }).click();
+      await page.getByRole("heading", { name: "吉时", exact: true }).waitFor();
+      await expect.poll(() => place(page, "hour-list"), { timeout: 3000 }).toEqual({ belowTop: true, aboveBar: true });
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Compass } from "lucide-react";
-import { useState } from "react";
-import { Card, PageHeader, TabBar } from "../common/ui";
+import { useRef, useState } from "react";
+import { Card, PageHeader, TabBar, useRevealOn } from "../common/ui";
 import { boardCellClass, natureClass } from "./board";
 import {
   buildMingLiQiMen,
@@ -31,6 +31,8 @@ function Items({ items }: { items: readonly ReadingItem[] }) {
 
 export default function MingLiQiMenPage() {
   const [result, setResult] = useState<MingLiQiMenResult | null>(null);
+  const summary = useRef<HTMLElement>(null);
+  useRevealOn(summary, result);
   const [tab, setTab] = useState<MingLiTab>("mingli");
 
   return (
@@ -46,7 +48,7 @@ export default function MingLiQiMenPage() {
       />
       {result ? (
         <>
-          <Card>
+          <Card ref={summary} testId="summary">
             <div className="grid grid-cols-4 gap-2 text-center" data-testid="pillars">
               {(
                 [

@@ -1,7 +1,7 @@
 import { ArrowLeft, BookOpen, TrendingUp } from "lucide-react";
 import { useState } from "react";
 import { now } from "../common";
-import { BUTTON_CLASS, Card, INPUT_CLASS, rangeOptions, SelectField, TabBar } from "../common/ui";
+import { BUTTON_CLASS, Card, INPUT_CLASS, rangeOptions, SelectField, TabBar, useScreenTop } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
 import { PageFrame, SourcedRows } from "./QimenParts";
 import {
@@ -175,6 +175,9 @@ export default function QiMenPage() {
   const [tab, setTab] = useState<QimenTab>("pan");
   const [chart, setChart] = useState<AnyQimenChart | null>(null);
   const [inputs, setInputs] = useState<QimenInputs>(() => defaultQimenInputs(now()));
+  // The form and the result each open at the top, and so does each tab under the fixed tab row.
+  useScreenTop(screen);
+  useScreenTop(tab);
 
   const set = (patch: Partial<QimenInputs>) => setInputs((s) => ({ ...s, ...patch }));
 

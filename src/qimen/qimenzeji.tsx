@@ -1,7 +1,7 @@
 import { CalendarDays, CircleCheck, CircleX } from "lucide-react";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { now } from "../common";
-import { BUTTON_CLASS, Card, PageHeader, rangeOptions, SelectField, ValueCell } from "../common/ui";
+import { BUTTON_CLASS, Card, PageHeader, rangeOptions, SelectField, useRevealOn, ValueCell } from "../common/ui";
 import { PageFrame, SourcedRows } from "./QimenParts";
 import {
   defaultZeJiForm,
@@ -30,6 +30,11 @@ export default function QiMenZeJiPage() {
     const first = now().getFullYear();
     return rangeOptions(first, first + 9, "年");
   });
+
+  const verdictCard = useRef<HTMLElement>(null);
+  const firstList = useRef<HTMLElement>(null);
+  useRevealOn(verdictCard, verdict);
+  useRevealOn(firstList, showLists || null);
 
   const set = (patch: Partial<ZeJiForm>) => setForm((f) => ({ ...f, ...patch }));
   const checkZeJi = () => setVerdict(judgeZeJi(form));
@@ -87,7 +92,7 @@ export default function QiMenZeJiPage() {
         </button>
       </Card>
       {verdict && look ? (
-        <Card testId="verdict" className={`mx-4 mb-4 rounded-2xl border p-4 ${look.card}`}>
+        <Card ref={verdictCard} testId="verdict" className={`mx-4 mb-4 rounded-2xl border p-4 ${look.card}`}>
           <div className={`mb-3 flex items-center justify-center gap-2 text-3xl font-bold ${look.headline}`}>
             {verdict.suitable ? <CircleCheck size={32} /> : <CircleX size={32} />}
             {verdict.suitable ? "适宜" : "不宜"}
@@ -120,8 +125,15 @@ export default function QiMenZeJiPage() {
         </button>
       </div>
       {showLists
-        ? ZEJI_HOUR_LISTS.map((list) => (
-            <Card key={list.title} title={list.title} className={list.card} titleClassName={list.heading}>
+        ? ZEJI_HOUR_LISTS.map((list, i) => (
+            <Card
+              key={list.title}
+              ref={i === 0 ? firstList : undefined}
+              testId="hour-list"
+              title={list.title}
+              className={list.card}
+              titleClassName={list.heading}
+            >
               <SourcedRows rows={list.rows} />
             </Card>
           ))

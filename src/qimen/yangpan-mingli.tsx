@@ -1,6 +1,6 @@
 import { Grid3x3, Sparkles, Sun } from "lucide-react";
-import { useState } from "react";
-import { Card, PageHeader, TabBar, ValueCell } from "../common/ui";
+import { useRef, useState } from "react";
+import { Card, PageHeader, TabBar, useRevealOn, ValueCell } from "../common/ui";
 import { bandClasses } from "./board";
 import { BoardCell, DateTimeCastCard, PageFrame, PatternList, ScoreList } from "./QimenParts";
 import {
@@ -13,6 +13,8 @@ import {
 
 export default function YangPanMingLiPage() {
   const [result, setResult] = useState<YangPanMingLiChart | null>(null);
+  const summary = useRef<HTMLElement>(null);
+  useRevealOn(summary, result);
   const [tab, setTab] = useState<YangPanTab>("palace");
 
   return (
@@ -29,7 +31,7 @@ export default function YangPanMingLiPage() {
       />
       {result ? (
         <>
-          <Card>
+          <Card ref={summary} testId="summary">
             <div className="grid grid-cols-2 gap-2 text-center">
               <ValueCell label="遁局" value={`${result.dunType}${result.juNumber}局`} />
               <ValueCell label="节气" value={result.jieQi} />

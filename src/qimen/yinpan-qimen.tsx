@@ -1,11 +1,13 @@
 import { Grid3x3, Moon, Sparkles } from "lucide-react";
-import { useState } from "react";
-import { Card, PageHeader, ValueCell } from "../common/ui";
+import { useRef, useState } from "react";
+import { Card, PageHeader, useRevealOn, ValueCell } from "../common/ui";
 import { BoardCell, DateTimeCastCard, PageFrame, PatternList } from "./QimenParts";
 import { layYinPanChart, type YinPanPageChart } from "./yinPanBoard";
 
 export default function YinPanQiMenPage() {
   const [result, setResult] = useState<YinPanPageChart | null>(null);
+  const summary = useRef<HTMLElement>(null);
+  useRevealOn(summary, result);
 
   return (
     <PageFrame>
@@ -21,7 +23,7 @@ export default function YinPanQiMenPage() {
       />
       {result ? (
         <>
-          <Card>
+          <Card ref={summary} testId="summary">
             <div className="grid grid-cols-3 gap-2 text-center">
               <ValueCell label="遁局" value={`${result.dunType}${result.juNumber}局`} />
               <ValueCell label="节气" value={result.jieQi} />
