@@ -30,12 +30,13 @@ export function useScreenTop(screen: unknown): void {
 
 /**
  * Brings `el` into view when it is not wholly on screen, smoothly, with its top `top` pixels below the
- * top edge (clear of a sticky header) and its foot clear of the fixed bottom bar.
+ * top edge (clear of a sticky header) and its foot `bottom` pixels above the lower edge (clear of the
+ * frame's bar, and of a page's own fixed bar where it has one).
  */
-export function reveal(el: Element | null, top = 12): void {
+export function reveal(el: Element | null, top = 12, bottom = BOTTOM_BAR_CLEARANCE): void {
   if (!el) return;
   const rect = el.getBoundingClientRect();
-  const viewBottom = window.innerHeight - BOTTOM_BAR_CLEARANCE;
+  const viewBottom = window.innerHeight - bottom;
   if (rect.top >= top && rect.bottom <= viewBottom) return;
   const fits = rect.height <= viewBottom - top;
   // A card that fits is lifted just enough to show its foot; a taller one shows from its top.
@@ -47,9 +48,9 @@ export function reveal(el: Element | null, top = 12): void {
  * Reveals the element behind `ref` each time `key` changes to a value other than null, undefined or
  * false: the card a tap opened or filled comes into view.
  */
-export function useRevealOn(ref: RefObject<Element | null>, key: unknown, top?: number): void {
+export function useRevealOn(ref: RefObject<Element | null>, key: unknown, top?: number, bottom?: number): void {
   useEffect(() => {
     if (key === null || key === undefined || key === false) return;
-    reveal(ref.current, top);
-  }, [key, ref, top]);
+    reveal(ref.current, top, bottom);
+  }, [key, ref, top, bottom]);
 }
