@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import BaziJiexiPage, { readWholeNumber, starChipTone } from "./bazi-jiexi";
+import BaziJiexiPage from "./bazi-jiexi";
 
 const chart = () => fireEvent.click(screen.getByRole("button", { name: "开始排盘" }));
 const openTab = (label: string) => fireEvent.click(screen.getByRole("tab", { name: label }));
@@ -132,30 +132,5 @@ describe("chart explanation page", () => {
     chart();
     expect(screen.getByRole("heading", { name: "八字解析结果" })).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
-  });
-});
-
-describe("helpers", () => {
-  it.each([
-    ["1990", 1990],
-    ["12abc", 12],
-    ["-5", -5],
-  ])("reads %s as %i", (text, n) => {
-    expect(readWholeNumber(text)).toBe(n);
-  });
-
-  it("reads a field without digits as not-a-number", () => {
-    expect(readWholeNumber("")).toBeNaN();
-    expect(readWholeNumber("abc")).toBeNaN();
-  });
-
-  it.each([
-    ["羊刃", "red"],
-    ["劫煞", "red"],
-    ["亡神", "red"],
-    ["空亡", "grey"],
-    ["天乙贵人", "green"],
-  ])("colours %s %s", (name, tone) => {
-    expect(starChipTone(name)).toBe(tone);
   });
 });

@@ -1,93 +1,73 @@
 import { ChevronDown, ChevronRight } from "lucide-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { useTimeout } from "../common/hooks";
-import { type LunarDateValue, lunarToSolar, solarToLunar } from "../common/lunar";
 import { now } from "../common/sources";
 import {
-  calculateLiuNian,
-  GAN_WUXING,
-  getChangShengStatus,
-  getKongWang,
-  getShiShen,
-  JIAZI_NAYIN,
-  ZHI_CANG_GAN,
-} from "./baziEngine";
-import { buildLunarChart, type LunarBaziChart, type SimplePillar, stemPolarityColor, tenGodColor } from "./lunarChart";
-import { TabBar } from "./TabBar";
+  Card,
+  DateNotice,
+  DatePartsPicker,
+  LabeledRow,
+  PageHeader,
+  rangeOptions,
+  TabBar,
+  TextField,
+} from "../common/ui";
+import { ChoiceButtons } from "./BaziParts";
+import { calculateLiuNian } from "./baziEngine";
+import {
+  BAZI_TABS,
+  type BaziFormState,
+  type BaziTab,
+  chartOfForm,
+  chartOfMoment,
+  formMomentText,
+  INITIAL_FORM,
+  MINUTE_OPTIONS,
+  missingDateNotice,
+  readStripStart,
+} from "./baziForm";
+import {
+  chartTitleOf,
+  eightCharacterList,
+  lifeOf,
+  luckPillarsText,
+  nayinOf,
+  palaceText,
+  pillarsText,
+  withNayin,
+} from "./chartTexts";
+import {
+  hiddenStemLines,
+  type LunarBaziChart,
+  luckAgeText,
+  luckStartText,
+  mainStar,
+  PILLAR_KEYS,
+  PILLAR_LABELS,
+  pillarStage,
+  pillarsOf,
+  stemPolarityColor,
+  tenGodColor,
+  voidText,
+} from "./lunarChart";
 
-interface BaziFormState {
-  name: string;
-  gender: "male" | "female";
-  calendarType: "solar" | "lunar";
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  birthPlace: string;
-  group: string;
-}
+const DATE_PARTS = [
+  { key: "year", label: "年", options: rangeOptions(1940, 2039, "年") },
+  { key: "month", label: "月", options: rangeOptions(1, 12, "月") },
+  { key: "day", label: "日", options: rangeOptions(1, 31, "日") },
+  { key: "hour", label: "时", options: rangeOptions(0, 23, "时") },
+  { key: "minute", label: "分", options: MINUTE_OPTIONS },
+] as const;
 
-type BaziTab = "basic" | "paiPan" | "detail" | "notes";
+const GENDERS = [
+  { id: "male", label: "男" },
+  { id: "female", label: "女" },
+] as const;
 
-const INITIAL_FORM: BaziFormState = {
-  name: "",
-  gender: "male",
-  calendarType: "solar",
-  year: 1996,
-  month: 6,
-  day: 19,
-  hour: 0,
-  minute: 0,
-  birthPlace: "",
-  group: "全部",
-};
-
-const TABS: readonly { id: BaziTab; label: string }[] = [
-  { id: "basic", label: "基本信息" },
-  { id: "paiPan", label: "基本排盘" },
-  { id: "detail", label: "专业细盘" },
-  { id: "notes", label: "断事笔记" },
-];
-
-const YEARS = Array.from({ length: 100 }, (_, i) => 1940 + i);
-const MONTHS = Array.from({ length: 12 }, (_, i) => 1 + i);
-const DAYS = Array.from({ length: 31 }, (_, i) => 1 + i);
-const HOURS = Array.from({ length: 24 }, (_, i) => i);
-const MINUTES = [0, 15, 30, 45];
-
-const PILLAR_KEYS = ["year", "month", "day", "hour"] as const;
-const PILLAR_LABELS = ["年柱", "月柱", "日柱", "时柱"] as const;
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
-const nayinOf = (ganZhi: string): string => (Object.hasOwn(JIAZI_NAYIN, ganZhi) ? JIAZI_NAYIN[ganZhi] : "");
-
-/** Growth stage of a pillar's stem phase at its branch. */
-function pillarStage(p: SimplePillar): string {
-  const phase = Object.hasOwn(GAN_WUXING, p.gan) ? GAN_WUXING[p.gan] : "";
-  return getChangShengStatus(phase, p.zhi);
-}
-
-function pillarsOf(chart: LunarBaziChart): SimplePillar[] {
-  return PILLAR_KEYS.map((k) => chart.siZhu[k]);
-}
-
-/** Ten god shown in the 主星 row: the day column always reads 元男. */
-function mainStar(chart: LunarBaziChart, index: number): string {
-  return index === 2 ? "元男" : getShiShen(chart.siZhu.day.gan, pillarsOf(chart)[index].gan);
-}
-
-function hiddenStemLines(chart: LunarBaziChart, p: SimplePillar): string[] {
-  const entries = Object.hasOwn(ZHI_CANG_GAN, p.zhi) ? ZHI_CANG_GAN[p.zhi] : [];
-  return entries.map((e) => `${e.gan}${getShiShen(chart.siZhu.day.gan, e.gan)}`);
-}
-
-function lunarValueFor(form: BaziFormState): LunarDateValue | null {
-  return form.calendarType === "solar"
-    ? solarToLunar(form.year, form.month, form.day)
-    : lunarToSolar(form.year, form.month, form.day);
-}
+const CALENDARS = [
+  { id: "solar", label: "公历" },
+  { id: "lunar", label: "农历" },
+] as const;
 
 /** The four-pillars chart page, charted through the lunisolar calendar. */
 export default function BaziPage() {
@@ -101,22 +81,7 @@ export default function BaziPage() {
   const wait = useTimeout();
 
   useEffect(() => {
-    const t = now();
-    const year = t.getFullYear();
-    const value = solarToLunar(year, t.getMonth() + 1, t.getDate());
-    if (!value) return;
-    setLunarChart(
-      buildLunarChart(value, {
-        year,
-        month: t.getMonth() + 1,
-        day: t.getDate(),
-        hour: t.getHours(),
-        minute: t.getMinutes(),
-        name: "未知",
-        gender: "male",
-        currentYear: year,
-      }),
-    );
+    setLunarChart(chartOfMoment(now()));
   }, []);
 
   const update = <K extends keyof BaziFormState>(key: K, value: BaziFormState[K]) =>
@@ -127,52 +92,28 @@ export default function BaziPage() {
     setIsCharting(true);
     const snapshot = form;
     wait.start(() => {
-      const value = lunarValueFor(snapshot);
-      if (value) {
-        setLunarChart(
-          buildLunarChart(value, {
-            year: snapshot.year,
-            month: snapshot.month,
-            day: snapshot.day,
-            hour: snapshot.hour,
-            minute: snapshot.minute,
-            name: snapshot.name,
-            gender: snapshot.gender,
-            currentYear: now().getFullYear(),
-          }),
-        );
-        setNotice("");
-      } else {
-        setLunarChart(null);
-        setNotice(
-          snapshot.calendarType === "solar"
-            ? `公历${snapshot.year}年${snapshot.month}月${snapshot.day}日不存在，请重新选择日期`
-            : `农历${snapshot.year}年${snapshot.month}月${snapshot.day}日不存在，请重新选择日期`,
-        );
-      }
+      const chart = chartOfForm(snapshot, now().getFullYear());
+      setLunarChart(chart);
+      setNotice(chart ? "" : missingDateNotice(snapshot));
       setIsCharting(false);
     }, 500);
   };
 
   const onLiuNianInput = (text: string) => {
     setLiuNianText(text);
-    // A whole number sets the strip; anything else (empty, half-typed, too large to count by
-    // single years) leaves it on the last year typed.
-    const year = /^-?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : Number.NaN;
-    if (Number.isSafeInteger(year) && Number.isSafeInteger(year + 9)) setLiuNianStartYear(year);
+    const year = readStripStart(text);
+    if (year !== null) setLiuNianStartYear(year);
   };
-
-  const toggle = (active: boolean) =>
-    `flex-1 rounded-lg py-2 text-sm ${active ? "bg-amber-600 text-white" : "bg-white/5 text-amber-100/70"}`;
 
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] to-[#241c16] text-amber-50">
-      <header className="sticky top-0 z-10 flex items-center gap-3 bg-[#1a1410]/95 px-4 py-3 backdrop-blur">
-        <span className="flex h-9 w-9 items-center justify-center rounded-full bg-amber-600 font-bold text-white">
-          易
-        </span>
-        <h1 className="text-lg font-bold text-amber-400">八字排盘</h1>
-      </header>
+      <PageHeader
+        sticky
+        title="八字排盘"
+        icon="易"
+        iconClassName="flex h-9 w-9 items-center justify-center rounded-full bg-amber-600 font-bold text-white"
+        titleClassName="text-lg font-bold text-amber-400"
+      />
 
       <div className="mx-4 mt-2 flex items-center gap-2 rounded-lg bg-amber-900/30 px-3 py-2 text-xs text-amber-200">
         <span className="flex h-5 w-5 shrink-0 items-center justify-center rounded-full bg-amber-600 text-white">
@@ -188,66 +129,51 @@ export default function BaziPage() {
         </button>
       </div>
 
-      <section className="mx-4 mt-3 space-y-3 rounded-xl bg-white/5 p-4">
-        <label className="flex items-center gap-3">
-          <span className="w-12 shrink-0 text-sm text-amber-200">姓名</span>
-          <input
-            className="flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
-            placeholder="请输入姓名"
-            value={form.name}
-            onChange={(e) => update("name", e.target.value)}
-          />
-        </label>
+      <Card className="mx-4 mt-3 space-y-3 rounded-xl bg-white/5 p-4">
+        <TextField
+          id="bazi-name"
+          label="姓名"
+          value={form.name}
+          onChange={(v) => update("name", v)}
+          placeholder="请输入姓名"
+          wrapperClassName="flex items-center gap-3"
+          labelClassName="w-12 shrink-0 text-sm text-amber-200"
+          className="flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
+        />
         <div className="flex items-center gap-3">
           <span className="w-12 shrink-0 text-sm text-amber-200">性别</span>
-          <div className="flex flex-1 gap-2">
-            <button type="button" className={toggle(form.gender === "male")} onClick={() => update("gender", "male")}>
-              男
-            </button>
-            <button
-              type="button"
-              className={toggle(form.gender === "female")}
-              onClick={() => update("gender", "female")}
-            >
-              女
-            </button>
-          </div>
+          <ChoiceButtons
+            options={GENDERS}
+            value={form.gender}
+            onChange={(v) => update("gender", v)}
+            className="flex flex-1 gap-2"
+          />
         </div>
         <div className="flex items-center gap-3">
           <span className="w-12 shrink-0 text-sm text-amber-200">历法</span>
-          <div className="flex flex-1 gap-2">
-            <button
-              type="button"
-              className={toggle(form.calendarType === "solar")}
-              onClick={() => update("calendarType", "solar")}
-            >
-              公历
-            </button>
-            <button
-              type="button"
-              className={toggle(form.calendarType === "lunar")}
-              onClick={() => update("calendarType", "lunar")}
-            >
-              农历
-            </button>
-          </div>
+          <ChoiceButtons
+            options={CALENDARS}
+            value={form.calendarType}
+            onChange={(v) => update("calendarType", v)}
+            className="flex flex-1 gap-2"
+          />
         </div>
         <button type="button" className="flex w-full items-center justify-between text-sm">
           <span className="text-amber-200">
             出生时间 <span className="text-xs text-amber-200/50">(必填)</span>
           </span>
           <span className="flex items-center gap-1 text-amber-100" data-testid="form-moment">
-            {`${form.year}-${pad2(form.month)}-${pad2(form.day)} ${pad2(form.hour)}:${pad2(form.minute)}`}
+            {formMomentText(form)}
             <ChevronRight size={16} />
           </span>
         </button>
-        <div className="grid grid-cols-5 gap-1">
-          <Picker label="年" values={YEARS} value={form.year} onChange={(v) => update("year", v)} />
-          <Picker label="月" values={MONTHS} value={form.month} onChange={(v) => update("month", v)} />
-          <Picker label="日" values={DAYS} value={form.day} onChange={(v) => update("day", v)} />
-          <Picker label="时" values={HOURS} value={form.hour} onChange={(v) => update("hour", v)} />
-          <Picker label="分" values={MINUTES} value={form.minute} onChange={(v) => update("minute", v)} />
-        </div>
+        <DatePartsPicker
+          parts={DATE_PARTS}
+          values={form}
+          onChange={(key, v) => update(key, v)}
+          selectClassName="min-w-0 appearance-none rounded-lg bg-black/30 px-0.5 py-2 text-center text-xs text-amber-100"
+          optionClassName="bg-[#241c16]"
+        />
         <button
           type="button"
           disabled={isCharting}
@@ -256,17 +182,13 @@ export default function BaziPage() {
         >
           {isCharting ? "排盘中..." : "开始排盘"}
         </button>
-      </section>
+      </Card>
 
-      {notice ? (
-        <p role="alert" className="mx-4 mt-3 rounded-lg bg-red-900/40 px-3 py-2 text-sm text-red-200">
-          {notice}
-        </p>
-      ) : null}
+      <DateNotice text={notice} />
 
       {lunarChart ? (
-        <section className="mx-4 mt-3 rounded-xl bg-white/5" data-testid="bazi-result">
-          <TabBar tabs={TABS} active={baziTab} onSelect={setBaziTab} className="border-b border-white/10" />
+        <Card className="mx-4 mt-3 rounded-xl bg-white/5" testId="bazi-result">
+          <TabBar tabs={BAZI_TABS} active={baziTab} onSelect={setBaziTab} className="flex border-b border-white/10" />
           <div className="p-3">
             {baziTab === "basic" ? <BasicInfoTab chart={lunarChart} /> : null}
             {baziTab === "paiPan" ? <PaiPanTab chart={lunarChart} /> : null}
@@ -280,65 +202,26 @@ export default function BaziPage() {
             ) : null}
             {baziTab === "notes" ? <NotesTab chart={lunarChart} /> : null}
           </div>
-        </section>
+        </Card>
       ) : null}
     </div>
   );
 }
 
-function Picker({
-  label,
-  values,
-  value,
-  onChange,
-}: {
-  label: string;
-  values: readonly number[];
-  value: number;
-  onChange: (v: number) => void;
-}) {
-  return (
-    <select
-      aria-label={label}
-      value={value}
-      onChange={(e) => onChange(Number(e.target.value))}
-      className="min-w-0 appearance-none rounded-lg bg-black/30 px-0.5 py-2 text-center text-xs text-amber-100"
-    >
-      {values.map((v) => (
-        <option key={v} value={v} className="bg-[#241c16]">
-          {`${v}${label}`}
-        </option>
-      ))}
-    </select>
-  );
-}
-
-function InfoLine({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="flex justify-between gap-3 py-1 text-sm">
-      <span className="shrink-0 text-amber-200/70">{label}</span>
-      <span className="text-right text-amber-50">{value}</span>
-    </div>
-  );
-}
-
 function BasicInfoTab({ chart }: { chart: LunarBaziChart }) {
-  const pillars = pillarsOf(chart)
-    .map((p) => p.gan + p.zhi)
-    .join(" ");
   return (
     <div className="space-y-3" data-testid="tab-basic">
       <div className="rounded-lg bg-black/20 p-3">
-        <InfoLine label="姓名" value={chart.name} />
-        <InfoLine label="性别" value={chart.gender === "male" ? "男命" : "女命"} />
-        <InfoLine label="出生日期" value={chart.solarDate} />
-        <InfoLine label="农历" value={chart.lunarDate} />
-        <InfoLine label="四柱八字" value={pillars} />
+        <LabeledRow label="姓名" value={chart.name} />
+        <LabeledRow label="性别" value={lifeOf(chart.gender)} />
+        <LabeledRow label="出生日期" value={chart.solarDate} />
+        <LabeledRow label="农历" value={chart.lunarDate} />
+        <LabeledRow label="四柱八字" value={pillarsText(chart)} />
       </div>
       <div className="rounded-lg bg-black/20 p-3">
-        <InfoLine label="胎元" value={`${chart.taiYuan} (${nayinOf(chart.taiYuan)})`} />
-        <InfoLine label="命宫" value={`${chart.mingGong.ganZhi} (${chart.mingGong.naYin})`} />
-        <InfoLine label="身宫" value={`${chart.shenGong.ganZhi} (${chart.shenGong.naYin})`} />
+        <LabeledRow label="胎元" value={withNayin(chart.taiYuan)} />
+        <LabeledRow label="命宫" value={palaceText(chart.mingGong)} />
+        <LabeledRow label="身宫" value={palaceText(chart.shenGong)} />
       </div>
     </div>
   );
@@ -378,7 +261,7 @@ function chartRows(chart: LunarBaziChart, colored: boolean) {
     )),
     cangGan: pillars.map((p, i) => <Lines key={PILLAR_KEYS[i]} lines={hiddenStemLines(chart, p)} />),
     stage: pillars.map((p, i) => <span key={PILLAR_KEYS[i]}>{pillarStage(p)}</span>),
-    kong: pillars.map((p, i) => <span key={PILLAR_KEYS[i]}>{getKongWang(p.gan + p.zhi).join(" ")}</span>),
+    kong: pillars.map((p, i) => <span key={PILLAR_KEYS[i]}>{voidText(p)}</span>),
     nayin: pillars.map((p, i) => <span key={PILLAR_KEYS[i]}>{nayinOf(p.gan + p.zhi)}</span>),
     shenSha: PILLAR_KEYS.map((k) => (
       <Lines
@@ -446,7 +329,6 @@ function DetailTab({
   onLiuNianInput: (text: string) => void;
 }) {
   const rows = chartRows(chart, true);
-  const { years, months, days, hours } = chart.qiYun;
   const liuNian = calculateLiuNian(liuNianStartYear, chart.siZhu.day.gan);
   return (
     <div className="space-y-3" data-testid="tab-detail">
@@ -475,7 +357,7 @@ function DetailTab({
 
       <div className="flex items-start justify-between rounded-lg bg-black/20 p-3 text-xs">
         <div className="space-y-1">
-          <p data-testid="qiyun">{`起运: 出生后${years}年${months}月${days}天${hours}时起运`}</p>
+          <p data-testid="qiyun">{luckStartText(chart)}</p>
           <p className="text-amber-200/70">交运: 逢壬、丁年 寒露后27天 交大运</p>
         </div>
         <div className="space-y-1 text-right">
@@ -493,7 +375,7 @@ function DetailTab({
               key={s.startYear}
               className="flex w-14 shrink-0 flex-col items-center rounded bg-black/20 py-1 text-xs"
             >
-              <span className="text-amber-200/70">{`${s.startYear}-${s.startYear + 9}岁`}</span>
+              <span className="text-amber-200/70">{luckAgeText(s)}</span>
               <span className={`text-lg font-bold ${stemPolarityColor(s.gan)}`}>{s.gan}</span>
               <span className="text-lg font-bold text-amber-400">{s.zhi}</span>
               <span className="text-[10px] text-gray-400">{s.shiShen}</span>
@@ -532,18 +414,17 @@ function DetailTab({
 }
 
 function NotesTab({ chart }: { chart: LunarBaziChart }) {
-  const chars = pillarsOf(chart).flatMap((p) => [p.gan, p.zhi]);
   return (
     <div className="space-y-3" data-testid="tab-notes">
       <div className="rounded-lg bg-black/40 p-3">
-        <p className="text-sm font-bold text-amber-400">{chart.gender === "male" ? "乾造" : "坤造"}</p>
+        <p className="text-sm font-bold text-amber-400">{chartTitleOf(chart.gender)}</p>
         <div className="mt-2 flex justify-between text-lg font-bold" data-testid="notes-chars">
-          {chars.map((c, i) => (
+          {eightCharacterList(chart).map((c, i) => (
             <span key={i}>{c}</span>
           ))}
         </div>
         <p className="mt-2 text-xs text-amber-200/80" data-testid="notes-dayun">
-          {chart.daYun.map((s) => s.gan + s.zhi).join(" - ")}
+          {luckPillarsText(chart.daYun)}
         </p>
       </div>
       <div className="flex gap-2">

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Gan } from "../common/ganzhi";
 import {
   AI_PROMPT_TEMPLATES,
   analyzeGanZhiRelations,
@@ -11,7 +12,7 @@ import {
 } from "./baziClassicsData";
 import type { EightCharacters } from "./types";
 
-const STEMS = ["甲", "乙", "丙", "丁", "戊", "己", "庚", "辛", "壬", "癸"];
+const STEMS: Gan[] = ["甲", "乙", "丙", "丁", "戊", "己", "庚", "辛", "壬", "癸"];
 const BRANCHES = ["子", "丑", "寅", "卯", "辰", "巳", "午", "未", "申", "酉", "戌", "亥"];
 const STEM_PHASE = ["木", "木", "火", "火", "土", "土", "金", "金", "水", "水"];
 const ONLY_CHINESE = /^[\u4e00-\u9fff，。：]+$/;

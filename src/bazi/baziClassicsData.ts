@@ -1,3 +1,5 @@
+import { lookup } from "../common/cycles";
+import type { Gan } from "../common/ganzhi";
 import { QIONG_TONG_BAO_JIAN } from "./qiongTongBaoJian";
 import type { EightCharacters } from "./types";
 
@@ -43,14 +45,12 @@ export interface GuJiMingLiCase {
   content: string;
 }
 
-const hasKey = (table: object, key: string): boolean => Object.hasOwn(table, key);
-
 // ---------------------------------------------------------------------------
 // Verses by day stem
 // ---------------------------------------------------------------------------
 
 /** The 滴天髓 verse on each heavenly stem: its nature and the conditions under which it thrives or suffers. */
-export const DI_TIAN_SUI: Readonly<Record<string, string>> = {
+export const DI_TIAN_SUI: Readonly<Record<Gan, string>> = {
   甲: "甲木参天，脱胎要火。春不容金，秋不容土。火炽乘龙，水宕骑虎。地润天和，植立千古。",
   乙: "乙木虽柔，刲羊解牛。怀丁抱丙，跨凤乘猴。虚湿之地，骑马亦忧。藤萝系甲，可春可秋。",
   丙: "丙火猛烈，欺霜侮雪。能煅庚金，逢辛反怯。土众成慈，水猖显节。虎马犬乡，甲来成灭。",
@@ -344,16 +344,10 @@ export function analyzeGanZhiRelations(chart: EightCharacters): GanZhiRelations 
 /** The passage on the day stem in its month, then the verse of the day stem; either may be missing. */
 export function getGuJiContent(dayGan: string, monthZhi: string): ClassicalPassage[] {
   const passages: ClassicalPassage[] = [];
-  if (hasKey(QIONG_TONG_BAO_JIAN, dayGan)) {
-    const byMonth = QIONG_TONG_BAO_JIAN[dayGan];
-    if (hasKey(byMonth, monthZhi)) {
-      const cell = byMonth[monthZhi];
-      passages.push({ book: "穷通宝鉴", original: cell.yuanwen, translation: cell.yiwen });
-    }
-  }
-  if (hasKey(DI_TIAN_SUI, dayGan)) {
-    passages.push({ book: "滴天髓", original: DI_TIAN_SUI[dayGan], translation: "" });
-  }
+  const cell = lookup(lookup(QIONG_TONG_BAO_JIAN, dayGan, {}), monthZhi, undefined);
+  if (cell) passages.push({ book: "穷通宝鉴", original: cell.yuanwen, translation: cell.yiwen });
+  const verse = lookup(DI_TIAN_SUI, dayGan, undefined);
+  if (verse !== undefined) passages.push({ book: "滴天髓", original: verse, translation: "" });
   return passages;
 }
 
@@ -412,6 +406,6 @@ const DEFAULT_DUAN_YU: JudgementPair = [
  * two general rows. The day stem and month branch are accepted for the callers' sake and not read.
  */
 export function getDuanYu(_dayGan: string, _monthZhi: string, structureName: string): StructureJudgement[] {
-  const rows = hasKey(DUAN_YU_BY_GEJU, structureName) ? DUAN_YU_BY_GEJU[structureName] : DEFAULT_DUAN_YU;
+  const rows = lookup(DUAN_YU_BY_GEJU, structureName, DEFAULT_DUAN_YU);
   return rows.map((row) => ({ title: row.title, content: row.content, source: row.source }));
 }

@@ -1,17 +1,24 @@
 // The four-pillars engine: charts a birth moment by arithmetic on the Gregorian year, month, day and
 // hour (no calendar conversion, no solar terms), and the computations the chart pages build on.
 
+import { ganPhase, lookup, zhiPhase } from "../common/cycles";
 import {
   DI_ZHI,
   GAN_WUXING,
   GAN_YIN_YANG,
+  type Gan,
+  ganIndex,
   getShiShen,
   JIAZI_LIST,
   JIAZI_NAYIN,
+  jiaziIndex,
   TIAN_GAN,
+  type WuXing,
   XUN_KONG,
   ZHI_CANG_GAN,
   ZHI_WUXING,
+  type Zhi,
+  zhiIndex,
 } from "../common/ganzhi";
 import { mod } from "../common/math";
 import { now } from "../common/sources";
@@ -115,7 +122,7 @@ export interface WuxingCount {
 const CHANG_SHENG_STAGES = ["长生", "沐浴", "冠带", "临官", "帝旺", "衰", "病", "死", "墓", "绝", "胎", "养"] as const;
 
 /** Branch at which each phase stands at 长生; earth shares water's start. */
-const CHANG_SHENG_START: Readonly<Record<string, string>> = { 木: "亥", 火: "寅", 土: "申", 金: "巳", 水: "申" };
+const CHANG_SHENG_START: Readonly<Record<WuXing, Zhi>> = { 木: "亥", 火: "寅", 土: "申", 金: "巳", 水: "申" };
 
 /** Day stem × stem → ten god, rows and columns in stem order 甲 … 癸. */
 const TEN_GOD_ROWS: readonly (readonly string[])[] = [
@@ -141,23 +148,20 @@ const CHART_NAYIN: ReadonlyMap<string, string> = new Map(
 );
 
 /** The chart's own hidden stems, bare stem texts; 巳 lists 丙 庚 戊. */
-const CHART_CANG_GAN: ReadonlyMap<string, readonly string[]> = new Map([
-  ["子", ["癸"]],
-  ["丑", ["己", "癸", "辛"]],
-  ["寅", ["甲", "丙", "戊"]],
-  ["卯", ["乙"]],
-  ["辰", ["戊", "乙", "癸"]],
-  ["巳", ["丙", "庚", "戊"]],
-  ["午", ["丁", "己"]],
-  ["未", ["己", "丁", "乙"]],
-  ["申", ["庚", "壬", "戊"]],
-  ["酉", ["辛"]],
-  ["戌", ["戊", "辛", "丁"]],
-  ["亥", ["壬", "甲"]],
-]);
-
-const ganIdx = (gan: string): number => (TIAN_GAN as readonly string[]).indexOf(gan);
-const zhiIdx = (zhi: string): number => (DI_ZHI as readonly string[]).indexOf(zhi);
+const CHART_CANG_GAN = {
+  子: ["癸"],
+  丑: ["己", "癸", "辛"],
+  寅: ["甲", "丙", "戊"],
+  卯: ["乙"],
+  辰: ["戊", "乙", "癸"],
+  巳: ["丙", "庚", "戊"],
+  午: ["丁", "己"],
+  未: ["己", "丁", "乙"],
+  申: ["庚", "壬", "戊"],
+  酉: ["辛"],
+  戌: ["戊", "辛", "丁"],
+  亥: ["壬", "甲"],
+} as const satisfies Record<Zhi, readonly Gan[]>;
 
 /** A whole number from whatever the caller passed; anything that is no number reads as 0. */
 function wholeNumber(value: unknown): number {
@@ -178,7 +182,7 @@ function chartPillar(gan: string, zhi: string, dayGan: string, isDay: boolean): 
     gan,
     zhi,
     shiShen: isDay ? "日主" : (TEN_GOD_TABLE.get(dayGan)?.get(gan) ?? ""),
-    cangGan: CHART_CANG_GAN.get(zhi)?.slice() ?? [],
+    cangGan: [...lookup(CHART_CANG_GAN, zhi, [])],
     naYin: CHART_NAYIN.get(gan + zhi) ?? "",
   };
 }
@@ -231,8 +235,8 @@ export function calculateDaYun(
   _hourZhi?: string,
   gender?: string,
 ): DaYunStep[] {
-  const s = ganIdx(startGan);
-  const b = zhiIdx(startZhi);
+  const s = ganIndex(startGan);
+  const b = zhiIndex(startZhi);
   const forward = gender === "male";
   const steps: DaYunStep[] = [];
   for (let k = 0; k < 10; k++) {
@@ -279,11 +283,11 @@ export function calculateWuxingCount(
 ): WuxingCount {
   const count: WuxingCount = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
   for (const gan of [yearGan, monthGan, dayGan, hourGan]) {
-    const p = Object.hasOwn(GAN_WUXING, gan) ? GAN_WUXING[gan] : undefined;
+    const p = ganPhase(gan, undefined);
     if (p) count[p]++;
   }
   for (const zhi of [yearZhi, monthZhi, dayZhi, hourZhi]) {
-    const p = Object.hasOwn(ZHI_WUXING, zhi) ? ZHI_WUXING[zhi] : undefined;
+    const p = zhiPhase(zhi, undefined);
     if (p) count[p]++;
   }
   return count;
@@ -291,14 +295,14 @@ export function calculateWuxingCount(
 
 /** Growth stage of a phase at a branch, counted forward from the phase's 长生 branch. */
 export function getChangShengStatus(wuxing: string, zhi: string): string {
-  const start = Object.hasOwn(CHANG_SHENG_START, wuxing) ? CHANG_SHENG_START[wuxing] : undefined;
+  const start = lookup(CHANG_SHENG_START, wuxing, undefined);
   if (start === undefined) return "";
-  return CHANG_SHENG_STAGES[mod(zhiIdx(zhi) - zhiIdx(start) + 12, 12)];
+  return CHANG_SHENG_STAGES[mod(zhiIndex(zhi) - zhiIndex(start) + 12, 12)];
 }
 
 /** The void branch pair of a pillar's decade; empty for a text that is no pillar of the cycle. */
 export function getKongWang(ganZhi: string): string[] {
-  const p = JIAZI_LIST.indexOf(ganZhi);
+  const p = jiaziIndex(ganZhi);
   return p < 0 ? [] : [...XUN_KONG[Math.floor(p / 10)]];
 }
 
@@ -309,15 +313,15 @@ function palace(i: number): PalacePillar {
 
 /** Life palace from the month and hour branches. */
 export function getMingGong(monthZhi: string, hourZhi: string): PalacePillar {
-  return palace(mod(14 - zhiIdx(monthZhi) - zhiIdx(hourZhi), 12));
+  return palace(mod(14 - zhiIndex(monthZhi) - zhiIndex(hourZhi), 12));
 }
 
 /** Body palace from the month and hour branches. */
 export function getShenGong(monthZhi: string, hourZhi: string): PalacePillar {
-  return palace(mod(zhiIdx(monthZhi) + zhiIdx(hourZhi) - 2, 12));
+  return palace(mod(zhiIndex(monthZhi) + zhiIndex(hourZhi) - 2, 12));
 }
 
 /** Conception pillar: the stem after the month stem and the branch three after the month branch. */
 export function getTaiYuan(monthGan: string, monthZhi: string): string {
-  return TIAN_GAN[mod(ganIdx(monthGan) + 1, 10)] + DI_ZHI[mod(zhiIdx(monthZhi) + 3, 12)];
+  return TIAN_GAN[mod(ganIndex(monthGan) + 1, 10)] + DI_ZHI[mod(zhiIndex(monthZhi) + 3, 12)];
 }

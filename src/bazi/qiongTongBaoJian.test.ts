@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Gan, Zhi } from "../common/ganzhi";
 import { QIONG_TONG_BAO_JIAN } from "./qiongTongBaoJian";
 
-const STEMS = ["甲", "乙", "丙", "丁", "戊", "己", "庚", "辛", "壬", "癸"];
-const MONTHS = ["寅", "卯", "辰", "巳", "午", "未", "申", "酉", "戌", "亥", "子", "丑"];
+const STEMS: Gan[] = ["甲", "乙", "丙", "丁", "戊", "己", "庚", "辛", "壬", "癸"];
+const MONTHS: Zhi[] = ["寅", "卯", "辰", "巳", "午", "未", "申", "酉", "戌", "亥", "子", "丑"];
 const MONTH_NAMES = [
   "正月",
   "二月",

@@ -1,3 +1,5 @@
+import type { Gan, Zhi } from "../common/ganzhi";
+
 /** A classical passage on a day stem born in one month, with its rendering in plain modern speech. */
 export interface MonthPassage {
   yuanwen: string;
@@ -9,7 +11,7 @@ export interface MonthPassage {
  * (寅 the first lunar month to 丑 the twelfth). Each names the two stems that serve the day stem
  * in that month, the first before the second, with graded verdicts on how they stand in a chart.
  */
-export const QIONG_TONG_BAO_JIAN: Readonly<Record<string, Readonly<Record<string, MonthPassage>>>> = {
+export const QIONG_TONG_BAO_JIAN: Readonly<Record<Gan, Readonly<Record<Zhi, MonthPassage>>>> = {
   甲: {
     寅: {
       yuanwen:

@@ -1,6 +1,6 @@
 // Spirit stars (神煞) of a four-pillars chart, filed under the pillar whose character gave the key.
 
-import { DI_ZHI, JIAZI_LIST, TIAN_GAN, XUN_KONG } from "../common/ganzhi";
+import { DI_ZHI, ganIndex, jiaziIndex, TIAN_GAN, XUN_KONG, zhiIndex } from "../common/ganzhi";
 import { mod } from "../common/math";
 import type { EightCharacters } from "./types";
 
@@ -149,9 +149,6 @@ const BIT_OF: ReadonlyMap<string, number> = new Map<string, number>([
   ...TIAN_GAN.map((gan, i): [string, number] => [gan, 1 << i]),
   ...DI_ZHI.map((zhi, i): [string, number] => [zhi, 1 << (10 + i)]),
 ]);
-const GAN_POSITION: ReadonlyMap<string, number> = new Map(TIAN_GAN.map((g, i) => [g, i]));
-const ZHI_POSITION: ReadonlyMap<string, number> = new Map(DI_ZHI.map((z, i) => [z, i]));
-const CYCLE_POSITION: ReadonlyMap<string, number> = new Map(JIAZI_LIST.map((p, i) => [p, i]));
 
 /** Positions of the eight key fields in the chart's key array. */
 const KEY_SLOT: Readonly<Record<KeyField, number>> = {
@@ -199,13 +196,13 @@ function applyRules(rules: readonly CompiledRule[], keys: readonly number[], bit
 }
 
 function ganBit(gan: string): number {
-  const i = GAN_POSITION.get(gan);
-  return i === undefined ? 0 : 1 << i;
+  const i = ganIndex(gan);
+  return i < 0 ? 0 : 1 << i;
 }
 
 function zhiBit(zhi: string): number {
-  const i = ZHI_POSITION.get(zhi);
-  return i === undefined ? 0 : 1 << (10 + i);
+  const i = zhiIndex(zhi);
+  return i < 0 ? 0 : 1 << (10 + i);
 }
 
 /** Names the spirit stars of a chart, each filed under the pillar that gave its key. */
@@ -221,14 +218,14 @@ export function checkShenShaByPosition(chart: EightCharacters): ShenShaByPillar 
   const hourZhi = text(chart?.hourZhi);
 
   const keys = [
-    GAN_POSITION.get(yearGan) ?? -1,
-    ZHI_POSITION.get(yearZhi) ?? -1,
-    GAN_POSITION.get(monthGan) ?? -1,
-    ZHI_POSITION.get(monthZhi) ?? -1,
-    GAN_POSITION.get(dayGan) ?? -1,
-    ZHI_POSITION.get(dayZhi) ?? -1,
-    GAN_POSITION.get(hourGan) ?? -1,
-    ZHI_POSITION.get(hourZhi) ?? -1,
+    ganIndex(yearGan),
+    zhiIndex(yearZhi),
+    ganIndex(monthGan),
+    zhiIndex(monthZhi),
+    ganIndex(dayGan),
+    zhiIndex(dayZhi),
+    ganIndex(hourGan),
+    zhiIndex(hourZhi),
   ];
   const bits =
     ganBit(yearGan) |
@@ -245,8 +242,8 @@ export function checkShenShaByPosition(chart: EightCharacters): ShenShaByPillar 
   if (YIN_CHA_YANG_CUO.has(dayPillar)) out.day.push("阴差阳错");
   applyRules(DAY_AND_HOUR, keys, bits, out);
 
-  const p = CYCLE_POSITION.get(dayPillar);
-  if (p !== undefined) {
+  const p = jiaziIndex(dayPillar);
+  if (p >= 0) {
     const [a, b] = XUN_KONG[Math.floor(p / 10)];
     if (yearZhi === a || yearZhi === b) out.year.push("空亡");
     if (monthZhi === a || monthZhi === b) out.month.push("空亡");

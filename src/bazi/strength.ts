@@ -1,8 +1,9 @@
 // Day-master strength (旺衰), chart structure (格局) and the favourable and harmful elements
 // (用神, 喜神, 忌神) of a four-pillars chart.
 
-import { WU_XING, type WuXing } from "../common/ganzhi";
-import { type CangGanEntry, GAN_WUXING, getShiShen, ZHI_CANG_GAN, ZHI_WUXING } from "./baziEngine";
+import { ganPhase, lookup, wuxingAt, wuxingIndex, zhiPhase } from "../common/cycles";
+import { type Gan, WU_XING, type WuXing, type Zhi } from "../common/ganzhi";
+import { getShiShen, ZHI_CANG_GAN } from "./baziEngine";
 import type { EightCharacters } from "./types";
 
 // ---------------------------------------------------------------------------------------------
@@ -65,7 +66,7 @@ export interface YongShenAdvice {
 type Season = "春" | "夏" | "秋" | "冬" | "四季";
 type SeasonState = "旺" | "相" | "休" | "囚" | "死";
 
-const SEASON_OF_BRANCH: Readonly<Record<string, Season>> = {
+const SEASON_OF_BRANCH: Readonly<Record<Zhi, Season>> = {
   寅: "春",
   卯: "春",
   辰: "春",
@@ -81,7 +82,7 @@ const SEASON_OF_BRANCH: Readonly<Record<string, Season>> = {
 };
 
 function getSeasonOfBranch(zhi: string): Season {
-  return lookup(SEASON_OF_BRANCH, zhi) ?? "四季";
+  return lookup(SEASON_OF_BRANCH, zhi, "四季");
 }
 
 /** State of each phase in each season. */
@@ -114,7 +115,7 @@ function scoreToLevel(score: number): StrengthLevel {
 }
 
 /** The 禄 branch of each day stem. */
-const JIAN_LU_BRANCH: Readonly<Record<string, string>> = {
+const JIAN_LU_BRANCH: Readonly<Record<Gan, Zhi>> = {
   甲: "寅",
   乙: "卯",
   丙: "巳",
@@ -128,7 +129,7 @@ const JIAN_LU_BRANCH: Readonly<Record<string, string>> = {
 };
 
 /** The 刃 branch of each day stem. */
-const YUE_REN_BRANCH: Readonly<Record<string, string>> = {
+const YUE_REN_BRANCH: Readonly<Record<Gan, Zhi>> = {
   甲: "卯",
   乙: "寅",
   丙: "午",
@@ -280,22 +281,11 @@ const SIMPLE_GE_BY_TEN_GOD: Readonly<Record<string, readonly [string, string]>> 
 // ---------------------------------------------------------------------------------------------
 // Helpers
 
-/** A table row by its own key only (never an inherited property). */
-function lookup<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
-  return typeof key === "string" && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 const present = (c: unknown): c is string => typeof c === "string" && c !== "";
-const GAN_PHASE: ReadonlyMap<string, WuXing> = new Map(Object.entries(GAN_WUXING));
-const ZHI_PHASE: ReadonlyMap<string, WuXing> = new Map(Object.entries(ZHI_WUXING));
-const HIDDEN_STEMS: ReadonlyMap<string, readonly CangGanEntry[]> = new Map(Object.entries(ZHI_CANG_GAN));
-
-const ganPhase = (gan: string): WuXing | undefined => GAN_PHASE.get(gan);
-const zhiPhase = (zhi: string): WuXing | undefined => ZHI_PHASE.get(zhi);
 
 /** The phase that generates the given one (the one before it in 木 火 土 金 水). */
 function generatorOf(phase: WuXing): WuXing {
-  return WU_XING[(WU_XING.indexOf(phase) + 4) % 5];
+  return wuxingAt(wuxingIndex(phase) + 4);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -327,7 +317,7 @@ export function calculateDayGanWangShuai(
   ) {
     return { level: "中和", score: 0, details: ["数据不完整，无法计算旺衰"] };
   }
-  const phase = ganPhase(dayGan);
+  const phase = ganPhase(dayGan, undefined);
   if (phase === undefined) return { level: scoreToLevel(0), score: 0, details: ["数据不完整，无法分析"] };
 
   const season = getSeasonOfBranch(monthZhi);
@@ -335,9 +325,9 @@ export function calculateDayGanWangShuai(
   let score = SEASON_POINTS[state];
 
   const helpingStems: string[] = [];
-  if (ganPhase(yearGan) === phase) helpingStems.push(yearGan);
-  if (ganPhase(monthGan) === phase) helpingStems.push(monthGan);
-  if (ganPhase(hourGan) === phase) helpingStems.push(hourGan);
+  if (ganPhase(yearGan, undefined) === phase) helpingStems.push(yearGan);
+  if (ganPhase(monthGan, undefined) === phase) helpingStems.push(monthGan);
+  if (ganPhase(hourGan, undefined) === phase) helpingStems.push(hourGan);
   score += 10 * helpingStems.length + 15;
 
   const helpingBranches: string[] = [];
@@ -345,11 +335,11 @@ export function calculateDayGanWangShuai(
   const branches = [yearZhi, monthZhi, dayZhi, hourZhi];
   for (let b = 0; b < 4; b++) {
     const zhi = branches[b];
-    if (zhiPhase(zhi) === phase) {
+    if (zhiPhase(zhi, undefined) === phase) {
       score += 15;
       helpingBranches.push(zhi);
     }
-    const entries = HIDDEN_STEMS.get(zhi);
+    const entries = lookup(ZHI_CANG_GAN, zhi, undefined);
     if (entries === undefined) continue;
     for (let e = 0; e < entries.length; e++) {
       const entry = entries[e];
@@ -376,15 +366,15 @@ export function calculateDayGanWangShuai(
 /** Strength flags 得令, 得地 and 得势 and the level they give. */
 export function calculateWangShuai(chart: EightCharacters): WangShuaiFlags {
   const dayGan = chart?.dayGan ?? "";
-  const phase = ganPhase(dayGan);
+  const phase = ganPhase(dayGan, undefined);
   let deLing = false;
   let deDi = false;
   let deShi = false;
   if (phase !== undefined) {
     const state = SEASON_STRENGTH[phase][getSeasonOfBranch(chart.monthZhi)];
     deLing = state === "旺" || state === "相";
-    deDi = [chart.yearZhi, chart.dayZhi, chart.hourZhi].some((z) => zhiPhase(z) === phase);
-    deShi = [chart.yearGan, chart.monthGan, chart.hourGan].some((g) => ganPhase(g) === phase);
+    deDi = [chart.yearZhi, chart.dayZhi, chart.hourZhi].some((z) => zhiPhase(z, undefined) === phase);
+    deShi = [chart.yearGan, chart.monthGan, chart.hourGan].some((g) => ganPhase(g, undefined) === phase);
   }
   let level: WangShuaiFlags["level"];
   if (deLing && deDi && deShi) level = "极旺";
@@ -409,18 +399,18 @@ export function analyzeTongDangYiDang(
   hourGan: string,
   hourZhi: string,
 ): TongDangYiDang {
-  const phase = ganPhase(dayGan);
+  const phase = ganPhase(dayGan, undefined);
   const party: WuXing[] = phase === undefined ? [] : [phase, generatorOf(phase)];
   const inParty = (p: WuXing | undefined) => p !== undefined && (p === party[0] || p === party[1]);
   // Weights: stems 1, the day stem 1.5, branches 1, the month branch 2; 9.5 in all.
   let same = phase === undefined ? 0 : 1.5;
-  if (inParty(ganPhase(yearGan))) same += 1;
-  if (inParty(ganPhase(monthGan))) same += 1;
-  if (inParty(ganPhase(hourGan))) same += 1;
-  if (inParty(zhiPhase(yearZhi))) same += 1;
-  if (inParty(zhiPhase(monthZhi))) same += 2;
-  if (inParty(zhiPhase(dayZhi))) same += 1;
-  if (inParty(zhiPhase(hourZhi))) same += 1;
+  if (inParty(ganPhase(yearGan, undefined))) same += 1;
+  if (inParty(ganPhase(monthGan, undefined))) same += 1;
+  if (inParty(ganPhase(hourGan, undefined))) same += 1;
+  if (inParty(zhiPhase(yearZhi, undefined))) same += 1;
+  if (inParty(zhiPhase(monthZhi, undefined))) same += 2;
+  if (inParty(zhiPhase(dayZhi, undefined))) same += 1;
+  if (inParty(zhiPhase(hourZhi, undefined))) same += 1;
   const other = 9.5 - same;
   return {
     tongDang: Math.round((same * 100) / 9.5),
@@ -467,11 +457,11 @@ export function determineGeJu(
   hourZhi: string,
   level: string,
 ): GeJuResult {
-  const lu = lookup(JIAN_LU_BRANCH, dayGan);
+  const lu = lookup(JIAN_LU_BRANCH, dayGan, undefined);
   if (lu !== undefined && lu === monthZhi) {
     return geJu("建禄格", ["财", "官", "食伤"], ["财星", "官杀", "食伤"], ["比劫"], "建禄格身强，喜财官食伤");
   }
-  const ren = lookup(YUE_REN_BRANCH, dayGan);
+  const ren = lookup(YUE_REN_BRANCH, dayGan, undefined);
   if (ren !== undefined && ren === monthZhi) {
     return geJu("月刃格", ["官杀", "食伤"], ["官杀", "食伤"], ["比劫", "印星"], "月刃格身强，喜官杀制刃或食伤泄秀");
   }
@@ -485,15 +475,15 @@ export function determineGeJu(
 
   const counts: Record<WuXing, number> = { 木: 0, 火: 0, 土: 0, 金: 0, 水: 0 };
   for (const g of stems) {
-    const p = ganPhase(g);
+    const p = ganPhase(g, undefined);
     if (p !== undefined) counts[p]++;
   }
   for (const z of [yearZhi, monthZhi, dayZhi, hourZhi]) {
-    const p = zhiPhase(z);
+    const p = zhiPhase(z, undefined);
     if (p !== undefined) counts[p]++;
   }
   if (WU_XING.some((p) => counts[p] >= 5)) {
-    const phase = ganPhase(dayGan);
+    const phase = ganPhase(dayGan, undefined);
     return geJu(
       "专旺格",
       phase === undefined ? [] : [phase],
@@ -511,7 +501,7 @@ export function determineGeJu(
     return geJu("从弱格", favour, favour, ["比劫", "印星"], "从弱格顺其弱势，喜官杀财星食伤");
   }
 
-  const type = lookup(GE_BY_TEN_GOD, getShiShen(dayGan, monthGan));
+  const type = lookup(GE_BY_TEN_GOD, getShiShen(dayGan, monthGan), undefined);
   if (type !== undefined) {
     const rule = GE_FAVOUR_RULES[type];
     return geJu(type, rule.yongShen(level), rule.xiShen, rule.jiShen, rule.notes);
@@ -522,7 +512,7 @@ export function determineGeJu(
 /** The structure by the month stem's ten god alone. */
 export function determineGeJuSimple(chart: EightCharacters): SimpleGeJuResult {
   const shiShen = getShiShen(chart?.dayGan ?? "", chart?.monthGan ?? "");
-  const [name, description] = lookup(SIMPLE_GE_BY_TEN_GOD, shiShen) ?? SIMPLE_GE_BY_TEN_GOD.比肩;
+  const [name, description] = lookup(SIMPLE_GE_BY_TEN_GOD, shiShen, undefined) ?? SIMPLE_GE_BY_TEN_GOD.比肩;
   return {
     name,
     type: name,
@@ -535,7 +525,7 @@ export function determineGeJuSimple(chart: EightCharacters): SimpleGeJuResult {
 
 /** Favourable and harmful elements from the structure, the day stem and the strength level. */
 export function analyzeYongShen(structure: GeJuResult, dayGan: string, level: string): YongShenAdvice {
-  const phase = ganPhase(dayGan);
+  const phase = ganPhase(dayGan, undefined);
   // A day stem outside the ten has no phase to name.
   const phaseText = phase ?? "需结合全局分析";
   const type = structure?.type;

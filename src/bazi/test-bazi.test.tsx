@@ -341,6 +341,10 @@ describe("prompt dialog", () => {
     fireEvent.click(dialog.getByRole("button", { name: "复制AI指令" }));
     fireEvent.click(dialog.getByRole("button", { name: "关闭" }));
     fireEvent.click(button("返回"));
+    // focus moving into the dialog leaves jsdom a zero-delay task of its own; let it run
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     // only the live card's interval is left
     expect(vi.getTimerCount()).toBe(1);
     fireEvent.click(button("开始排盘"));

@@ -1,46 +1,19 @@
 import { Calendar, ChevronRight, Info, MapPin } from "lucide-react";
 import { useCallback, useEffect, useState } from "react";
-import { SHI_CHEN_NAMES, shiChenOfHour } from "../common/ganzhi";
 import { useInterval } from "../common/hooks";
-import { eightCharactersOf } from "../common/lunar";
 import { now } from "../common/sources";
+import { Card, PageHeader, TextField } from "../common/ui";
+import { ChoiceButtons } from "./BaziParts";
 import { type BaziChart, calculateBazi } from "./baziEngine";
-import { BaziResultView } from "./testBaziView";
-
-/** The record every chart request carries. `month`, `day` and `minute` are missing when a field was emptied. */
-export interface BirthInput {
-  name: string;
-  gender: "male" | "female";
-  calendarType: "solar" | "lunar";
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  birthPlace: string;
-  timezone: string;
-  saveToRecord: boolean;
-}
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
-/** A request for the present moment of the device clock. */
-function momentRequest(name: string, gender: "male" | "female"): BirthInput {
-  const t = now();
-  return {
-    name,
-    gender,
-    calendarType: "solar",
-    year: t.getFullYear(),
-    month: t.getMonth() + 1,
-    day: t.getDate(),
-    hour: t.getHours(),
-    minute: t.getMinutes(),
-    birthPlace: "",
-    timezone: "北京时间",
-    saveToRecord: false,
-  };
-}
+import {
+  type BirthInput,
+  EMPTY_READING,
+  formRequest,
+  liveReadingAt,
+  momentRequest,
+  trueSolarTimeText,
+} from "./birthRequest";
+import { BaziResultView } from "./ChartResultView";
 
 /** The test page of the arithmetic chart: a form, a live card and the four-tab result view. */
 export default function TestBaziPage() {
@@ -67,26 +40,33 @@ export default function TestBaziPage() {
 
   return (
     <div className="min-h-screen bg-gradient-to-b from-[#1a1410] to-[#241c16] text-amber-50">
-      <header className="sticky top-0 z-30 flex items-center justify-between bg-[#1a1410]/95 px-4 py-3 backdrop-blur">
-        <h1 className="text-lg font-bold text-amber-400">八字测试页面</h1>
-        <button
-          type="button"
-          onClick={() => compute(momentRequest("测试用户", "male"))}
-          className="rounded-lg bg-amber-600 px-3 py-1.5 text-sm font-bold text-white"
-        >
-          立即测试
-        </button>
-      </header>
+      <PageHeader
+        title="八字测试页面"
+        className="sticky top-0 z-30 flex items-center justify-between bg-[#1a1410]/95 px-4 py-3 backdrop-blur"
+        titleClassName="text-lg font-bold text-amber-400"
+        action={
+          <button
+            type="button"
+            onClick={() => compute(momentRequest(now(), "测试用户", "male"))}
+            className="rounded-lg bg-amber-600 px-3 py-1.5 text-sm font-bold text-white"
+          >
+            立即测试
+          </button>
+        }
+      />
       {showResult && chart ? (
         <BaziResultView chart={chart} onBack={back} />
       ) : (
         <div className="space-y-3 px-4 pb-4">
-          <section className="rounded-xl bg-white/5 p-4 text-sm">
-            <h2 className="mb-2 font-bold text-amber-300">测试说明</h2>
+          <Card
+            title="测试说明"
+            className="rounded-xl bg-white/5 p-4 text-sm"
+            titleClassName="mb-2 font-bold text-amber-300"
+          >
             <p>1. 点击右上角的"立即测试"按钮</p>
             <p>2. 或者使用下方表单填写出生信息</p>
             <p>3. 查看完整的八字排盘结果</p>
-          </section>
+          </Card>
           <BaziInputForm onSubmit={compute} />
         </div>
       )}
@@ -94,22 +74,33 @@ export default function TestBaziPage() {
   );
 }
 
-interface LivePillars {
-  year: string;
-  month: string;
-  day: string;
-  hour: string;
-}
+const GENDERS = [
+  { id: "male", label: "男" },
+  { id: "female", label: "女" },
+] as const;
 
-const EMPTY_PILLARS: LivePillars = { year: "", month: "", day: "", hour: "" };
+const CALENDARS = [
+  { id: "solar", label: "公历" },
+  { id: "lunar", label: "农历" },
+] as const;
 
-/** Splits a field's text at a separator and converts each part to a number, as typed. */
-function numberParts(text: string, separator: string): number[] {
-  return text.split(separator).map(Number);
-}
+const LIVE_COLUMNS = [
+  ["year", "年柱"],
+  ["month", "月柱"],
+  ["day", "日柱"],
+  ["hour", "时柱"],
+] as const;
+
+/** Looks of the two halves of a form toggle. */
+const HALF = {
+  className: "flex flex-1 overflow-hidden rounded-lg border border-amber-700/40",
+  buttonClassName: "flex-1 py-2 text-sm",
+  onClassName: "bg-amber-600 text-white",
+  offClassName: "bg-transparent text-amber-100/70",
+};
 
 /** The birth form with the live card of the current double hour and pillars. */
-export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) => void }) {
+function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) => void }) {
   const [name, setName] = useState("");
   const [gender, setGender] = useState<"male" | "female">("male");
   const [calendarType, setCalendarType] = useState<"solar" | "lunar">("solar");
@@ -118,50 +109,14 @@ export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) =>
   const [place, setPlace] = useState("");
   const [timezone] = useState("北京时间");
   const [saveToRecord, setSaveToRecord] = useState(true);
-  const [live, setLive] = useState<LivePillars>(EMPTY_PILLARS);
-  const [clock, setClock] = useState("");
-  const [shiChen, setShiChen] = useState("");
+  const [live, setLive] = useState(EMPTY_READING);
 
-  const refresh = useCallback(() => {
-    const t = now();
-    const chars = eightCharactersOf(t.getFullYear(), t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes());
-    setLive(
-      chars
-        ? {
-            year: chars.yearGan + chars.yearZhi,
-            month: chars.monthGan + chars.monthZhi,
-            day: chars.dayGan + chars.dayZhi,
-            hour: chars.hourGan + chars.hourZhi,
-          }
-        : EMPTY_PILLARS,
-    );
-    setClock(`${pad2(t.getHours())}:${pad2(t.getMinutes())}`);
-    setShiChen(SHI_CHEN_NAMES[shiChenOfHour(t.getHours())]);
-  }, []);
-
+  const refresh = useCallback(() => setLive(liveReadingAt(now())), []);
   useEffect(() => refresh(), [refresh]);
   useInterval(refresh, 60000);
 
-  const submitForm = () => {
-    const [year, month, day] = numberParts(dateText, "-");
-    const [hour, minute] = numberParts(timeText, ":");
-    onSubmit({
-      name: name === "" ? "案例" : name,
-      gender,
-      calendarType,
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      birthPlace: place,
-      timezone,
-      saveToRecord,
-    });
-  };
-
-  const half = (active: boolean) =>
-    `flex-1 py-2 text-sm ${active ? "bg-amber-600 text-white" : "bg-transparent text-amber-100/70"}`;
+  const submitForm = () =>
+    onSubmit(formRequest({ name, gender, calendarType, dateText, timeText, place, timezone, saveToRecord }));
 
   return (
     <div className="space-y-3">
@@ -179,44 +134,31 @@ export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) =>
       <div className="flex items-center justify-between rounded-xl bg-gradient-to-r from-emerald-700 to-emerald-600 p-4">
         <div>
           <p className="text-xs text-emerald-100">当前时辰</p>
-          <p className="text-lg font-bold text-white" data-testid="live-time">{`${shiChen} ${clock}`}</p>
+          <p className="text-lg font-bold text-white" data-testid="live-time">{`${live.shiChen} ${live.clock}`}</p>
         </div>
         <button
           type="button"
-          onClick={() => onSubmit(momentRequest("即时排盘", gender))}
+          onClick={() => onSubmit(momentRequest(now(), "即时排盘", gender))}
           className="rounded-lg bg-white/90 px-3 py-2 text-sm font-bold text-emerald-700"
         >
           即时排盘
         </button>
       </div>
 
-      <section className="space-y-3 rounded-xl bg-white/5 p-4">
-        <label className="flex items-center gap-3">
-          <span className="w-10 shrink-0 text-sm text-amber-200">姓名</span>
-          <input
-            className="flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
-            placeholder="请输入姓名"
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-          />
-        </label>
+      <Card className="space-y-3 rounded-xl bg-white/5 p-4">
+        <TextField
+          id="test-bazi-name"
+          label="姓名"
+          value={name}
+          onChange={setName}
+          placeholder="请输入姓名"
+          wrapperClassName="flex items-center gap-3"
+          labelClassName="w-10 shrink-0 text-sm text-amber-200"
+          className="flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
+        />
         <div className="flex gap-3">
-          <div className="flex flex-1 overflow-hidden rounded-lg border border-amber-700/40">
-            <button type="button" className={half(gender === "male")} onClick={() => setGender("male")}>
-              男
-            </button>
-            <button type="button" className={half(gender === "female")} onClick={() => setGender("female")}>
-              女
-            </button>
-          </div>
-          <div className="flex flex-1 overflow-hidden rounded-lg border border-amber-700/40">
-            <button type="button" className={half(calendarType === "solar")} onClick={() => setCalendarType("solar")}>
-              公历
-            </button>
-            <button type="button" className={half(calendarType === "lunar")} onClick={() => setCalendarType("lunar")}>
-              农历
-            </button>
-          </div>
+          <ChoiceButtons options={GENDERS} value={gender} onChange={setGender} {...HALF} />
+          <ChoiceButtons options={CALENDARS} value={calendarType} onChange={setCalendarType} {...HALF} />
         </div>
         <div className="flex items-center gap-2 text-sm">
           <Calendar size={16} className="shrink-0 text-amber-400" />
@@ -244,17 +186,18 @@ export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) =>
         <div className="flex items-center gap-2">
           <MapPin size={16} className="shrink-0 text-amber-400" />
           <span className="shrink-0 text-sm text-amber-200">出生地点</span>
-          <input
-            className="min-w-0 flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
-            placeholder="请输入出生地点"
+          <TextField
+            ariaLabel="出生地点"
             value={place}
-            onChange={(e) => setPlace(e.target.value)}
+            onChange={setPlace}
+            placeholder="请输入出生地点"
+            className="min-w-0 flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
           />
           <ChevronRight size={16} className="shrink-0 text-amber-200/50" />
         </div>
         <div className="flex items-center justify-between rounded-lg bg-white/10 px-3 py-2 text-xs">
           <div className="space-y-1 text-amber-100/80">
-            <p data-testid="true-solar-time">{`真太阳时：${dateText} ${timeText}`}</p>
+            <p data-testid="true-solar-time">{trueSolarTimeText(dateText, timeText)}</p>
             <p>{`时区：${timezone}`}</p>
           </div>
           <div className="flex items-center gap-2">
@@ -280,28 +223,21 @@ export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) =>
         >
           开始排盘
         </button>
-      </section>
+      </Card>
 
-      <section className="rounded-xl bg-white/5 p-4" data-testid="live-pillars">
+      <Card className="rounded-xl bg-white/5 p-4" testId="live-pillars">
         <h3 className="mb-3 font-bold text-amber-300">当前八字</h3>
         <div className="grid grid-cols-4 text-center">
-          {(
-            [
-              ["year", "年柱"],
-              ["month", "月柱"],
-              ["day", "日柱"],
-              ["hour", "时柱"],
-            ] as const
-          ).map(([key, caption]) => (
+          {LIVE_COLUMNS.map(([key, caption]) => (
             <div key={key}>
-              <p className="h-8 text-2xl font-bold text-amber-400">{live[key]}</p>
+              <p className="h-8 text-2xl font-bold text-amber-400">{live.pillars[key]}</p>
               <p className="text-xs text-amber-200/60">{caption}</p>
             </div>
           ))}
         </div>
-      </section>
+      </Card>
 
-      <section className="flex gap-3 rounded-xl bg-white/5 p-4">
+      <Card className="flex gap-3 rounded-xl bg-white/5 p-4">
         <span className="text-2xl">📖</span>
         <div>
           <h3 className="font-bold text-amber-300">八字命理指南</h3>
@@ -309,7 +245,7 @@ export function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) =>
             排盘前请确认出生时间的准确性，真太阳时会影响时辰判断。建议使用出生地经纬度计算真太阳时。
           </p>
         </div>
-      </section>
+      </Card>
     </div>
   );
 }

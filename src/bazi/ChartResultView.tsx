@@ -1,177 +1,36 @@
-import {
-  Calendar,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  Copy,
-  Eye,
-  MoreHorizontal,
-  Pencil,
-  Plus,
-  X,
-} from "lucide-react";
+import { Calendar, Check, ChevronDown, ChevronRight, Copy, Eye, MoreHorizontal, Pencil, Plus } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { ZODIAC_ANIMALS } from "../common/ganzhi";
-import { mod } from "../common/math";
 import { now } from "../common/sources";
-import { analyzeGanZhiRelations, CHENG_GU_DATA, GUJI_MINGLI, QIONG_TONG_BAO_JIAN } from "./baziClassicsData";
+import { Card, CloseButton, LabeledRow, Sheet, TabBar } from "../common/ui";
+import { BackHeader, ChoiceButtons } from "./BaziParts";
+import { GUJI_MINGLI } from "./baziClassicsData";
+import type { BaziChart } from "./baziEngine";
+import { fillPromptTemplate, PROMPT_TOPIC_OPTIONS } from "./chartPrompt";
+import { chartTitleOf } from "./chartTexts";
 import {
-  type BaziChart,
-  calculateDaYun,
-  calculateLiuNian,
-  GAN_WUXING,
-  getKongWang,
-  getMingGong,
-  getShenGong,
-  getTaiYuan,
-  JIAZI_NAYIN,
-  ZHI_WUXING,
-} from "./baziEngine";
-import { toEightCharacters } from "./eightCharacters";
-import { checkShenShaByPosition } from "./shenSha";
-import { analyzeTongDangYiDang, analyzeYongShen, calculateDayGanWangShuai, determineGeJu } from "./strength";
-import { TabBar } from "./TabBar";
-import { fillPromptTemplate, PROMPT_TOPICS } from "./testBaziPrompt";
-import type { EightCharacters } from "./types";
-
-type ViewTab = "info" | "basic" | "pro" | "notes";
-type CountTab = "count" | "canggan" | "shishen";
-type PassageMode = "yuanwen" | "yiwen" | "duizhao";
-
-/** Colour of each phase on this page. */
-export const ELEMENT_COLORS: Readonly<Record<string, string>> = {
-  木: "#22c55e",
-  火: "#ef4444",
-  土: "#a16207",
-  金: "#ca8a04",
-  水: "#3b82f6",
-};
-
-/** This page's own stem and branch phase maps (equal to the engine's). */
-const STEM_PHASE: Readonly<Record<string, string>> = GAN_WUXING;
-const BRANCH_PHASE: Readonly<Record<string, string>> = ZHI_WUXING;
-
-const lookup = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
-export const stemColor = (gan: string): string => ELEMENT_COLORS[lookup(STEM_PHASE, gan) ?? ""] ?? "#333";
-export const branchColor = (zhi: string): string => ELEMENT_COLORS[lookup(BRANCH_PHASE, zhi) ?? ""] ?? "#333";
-
-/**
- * Colour of a ten-god label by its full name or one-character short form. 正印 takes the colour of
- * its short form 印, like 偏印 does.
- */
-export const TEN_GOD_COLORS: Readonly<Record<string, string>> = {
-  印: "#ef4444",
-  枭: "#ef4444",
-  偏印: "#ef4444",
-  正印: "#ef4444",
-  杀: "#ef4444",
-  七杀: "#ef4444",
-  劫: "#ef4444",
-  劫财: "#ef4444",
-  官: "#3b82f6",
-  正官: "#3b82f6",
-  财: "#ca8a04",
-  正财: "#ca8a04",
-  才: "#a16207",
-  偏财: "#a16207",
-  食: "#a16207",
-  食神: "#a16207",
-  伤: "#a16207",
-  伤官: "#a16207",
-  比: "#22c55e",
-  比肩: "#22c55e",
-};
-export const tenGodColor = (label: string): string => lookup(TEN_GOD_COLORS, label) ?? "#666";
-
-const PHASE_ORDER = ["金", "木", "水", "火", "土"] as const;
-
-const TABS: readonly { id: ViewTab; label: string }[] = [
-  { id: "info", label: "基本信息" },
-  { id: "basic", label: "基本排盘" },
-  { id: "pro", label: "专业细盘" },
-  { id: "notes", label: "断事笔记" },
-];
-
-const BOOKS: readonly { id: string; title: string; lines: [string, string] }[] = [
-  { id: "qiongtong", title: "穷通宝鉴", lines: ["穷通", "宝鉴"] },
-  { id: "ditianshui", title: "滴天髓", lines: ["滴天", "髓"] },
-  { id: "sanming", title: "三命通会", lines: ["三命", "通会"] },
-  { id: "bazitiyao", title: "八字提要", lines: ["八字", "提要"] },
-  { id: "yuanhai", title: "渊海子平", lines: ["渊海", "子平"] },
-  { id: "shenfeng", title: "神峰通考", lines: ["神峰", "通考"] },
-  { id: "zipingzhenquan", title: "子平真诠", lines: ["子平", "真诠"] },
-  { id: "mingliyu", title: "命理约言", lines: ["命理", "约言"] },
-];
-
-const SHI_SHEN_COUNTS: readonly { name: string; count: number; color: string }[] = [
-  { name: "比劫", count: 1, color: "#22c55e" },
-  { name: "财才", count: 1, color: "#ca8a04" },
-  { name: "食伤", count: 2, color: "#a16207" },
-  { name: "官杀", count: 2, color: "#3b82f6" },
-  { name: "印枭", count: 1, color: "#ef4444" },
-];
-
-/** The fixed demo table of 专业细盘: rows of 流年, 大运 and the four pillars. */
-const PRO_TABLE: readonly { label: string; cells: readonly (string | readonly string[])[] }[] = [
-  { label: "主星", cells: ["比肩", "正官", "伤官", "比肩", "元男", "食神"] },
-  { label: "天干", cells: ["丙", "癸", "己", "丙", "丙", "戊"] },
-  { label: "地支", cells: ["午", "酉", "巳", "子", "寅", "子"] },
-  {
-    label: "藏干",
-    cells: [
-      ["丁劫财", "己伤官"],
-      ["辛正财"],
-      ["丙比肩", "庚偏财", "戊食神"],
-      ["癸正官"],
-      ["甲偏印", "丙比肩", "戊食神"],
-      ["癸正官"],
-    ],
-  },
-  { label: "纳音", cells: ["天河水", "剑锋金", "大林木", "涧下水", "炉中火", "霹雳火"] },
-];
-
-const EMPTY_NOTES = {
-  career: "",
-  education: "",
-  wealth: "",
-  marriage: "",
-  health: "",
-  family: "",
-  personality: "",
-  intro: "",
-};
-
-/** Phase counts of the eight characters, in display order. */
-export function elementCounts(chars: EightCharacters): Record<string, number> {
-  const counts: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
-  for (const g of [chars.yearGan, chars.monthGan, chars.dayGan, chars.hourGan]) {
-    const p = lookup(STEM_PHASE, g);
-    if (p) counts[p]++;
-  }
-  for (const z of [chars.yearZhi, chars.monthZhi, chars.dayZhi, chars.hourZhi]) {
-    const p = lookup(BRANCH_PHASE, z);
-    if (p) counts[p]++;
-  }
-  return counts;
-}
-
-/** Phase counts of the hidden stems of the four pillars. */
-export function hiddenStemCounts(chart: BaziChart): Record<string, number> {
-  const counts: Record<string, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
-  for (const p of [chart.siZhu.year, chart.siZhu.month, chart.siZhu.day, chart.siZhu.hour]) {
-    for (const g of p.cangGan ?? []) {
-      const phase = lookup(STEM_PHASE, g);
-      if (phase) counts[phase]++;
-    }
-  }
-  return counts;
-}
-
-/** Zodiac animal of the current calendar year. */
-export const zodiacOfYear = (year: number): string => ZODIAC_ANIMALS[mod(year - 1984, 12)];
+  BOOKS,
+  barPercent,
+  branchColor,
+  COUNT_TABS,
+  type CountTab,
+  ELEMENT_COLORS,
+  EMPTY_NOTES,
+  hiddenStemLabel,
+  NOTES_TOGGLES,
+  type NotesToggle,
+  PASSAGE_MODES,
+  type PassageMode,
+  PHASE_ORDER,
+  PRO_TABLE,
+  readChart,
+  SHI_SHEN_COUNTS,
+  type StripItem,
+  stemColor,
+  tenGodColor,
+  VIEW_TABS,
+  type ViewTab,
+} from "./resultView";
+import type { ShenShaByPillar } from "./shenSha";
 
 /** One-shot timers that all stay pending until they fire, cleared when the view goes away. */
 function useTimers(): (fn: () => void, ms: number) => void {
@@ -197,33 +56,15 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
   const [tab, setTab] = useState<ViewTab>("basic");
   const [countTab, setCountTab] = useState<CountTab>("count");
   const [passageMode, setPassageMode] = useState<PassageMode>("yuanwen");
-  const [notesToggle, setNotesToggle] = useState<"feedback" | "comment">("feedback");
+  const [notesToggle, setNotesToggle] = useState<NotesToggle>("feedback");
   const [dialogOpen, setDialogOpen] = useState(false);
   const [topic, setTopic] = useState<string>("全项");
   const [copied, setCopied] = useState(false);
   const [notes] = useState(EMPTY_NOTES);
   const later = useTimers();
 
-  const chars = toEightCharacters(chart);
-  const { dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi } = chars;
-  const stemCell = Object.hasOwn(QIONG_TONG_BAO_JIAN, dayGan) ? QIONG_TONG_BAO_JIAN[dayGan] : undefined;
-  const passage =
-    stemCell && Object.hasOwn(stemCell, monthZhi)
-      ? stemCell[monthZhi]
-      : { yuanwen: "暂无此日主月支的穷通宝鉴论述。", yiwen: "暂无白话译文。" };
-  const relations = analyzeGanZhiRelations(chars);
-  const shenSha = checkShenShaByPosition(chars);
-  const strength = calculateDayGanWangShuai(dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi);
-  const geJu = determineGeJu(dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi, strength.level);
-  const yongShen = analyzeYongShen(geJu, dayGan, strength.level);
-  const party = analyzeTongDangYiDang(dayGan, yearGan, yearZhi, monthGan, monthZhi, dayZhi, hourGan, hourZhi);
-  const currentYear = now().getFullYear();
-  const daYun = calculateDaYun(yearGan, monthZhi, dayGan, hourZhi, chart.gender);
-  const liuNian = calculateLiuNian(currentYear, dayGan);
-  const counts = elementCounts(chars);
-  const hiddenCounts = hiddenStemCounts(chart);
-  const verse = CHENG_GU_DATA.四两九?.verse ?? "";
-  const zodiac = zodiacOfYear(currentYear);
+  const r = readChart(chart, now().getFullYear());
+  const passage = r.passage;
 
   const copy = () => {
     const text = fillPromptTemplate(topic, chart);
@@ -238,25 +79,25 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
 
   return (
     <div className="pb-4">
-      <div className="flex items-center justify-between px-4 py-2">
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={onBack}
-          className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10"
-        >
-          <ChevronLeft size={18} />
-        </button>
-        <h2 className="font-bold text-amber-300">八字排盘</h2>
-        <button
-          type="button"
-          aria-label="更多"
-          className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10"
-        >
-          <MoreHorizontal size={18} />
-        </button>
-      </div>
-      <TabBar tabs={TABS} active={tab} onSelect={setTab} look="white" className="bg-[#2a211a]" />
+      <BackHeader
+        title="八字排盘"
+        onBack={onBack}
+        arrow="chevron"
+        heading="h2"
+        className="flex items-center justify-between px-4 py-2"
+        buttonClassName="flex h-8 w-8 items-center justify-center rounded-full bg-white/10"
+        titleClassName="font-bold text-amber-300"
+        action={
+          <button
+            type="button"
+            aria-label="更多"
+            className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10"
+          >
+            <MoreHorizontal size={18} />
+          </button>
+        }
+      />
+      <TabBar tabs={VIEW_TABS} active={tab} onSelect={setTab} look="white" className="flex bg-[#2a211a]" />
 
       <div className="space-y-3 px-4 pt-3">
         {tab === "info" ? (
@@ -272,11 +113,11 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 </div>
               </div>
               <div className="text-right text-sm">
-                <p>{`生肖：${zodiac}`}</p>
-                <p data-testid="age-sex">{`${chart.age}岁 ${chart.gender === "male" ? "男" : "女"}`}</p>
+                <p>{`生肖：${r.zodiac}`}</p>
+                <p data-testid="age-sex">{r.ageSex}</p>
               </div>
             </div>
-            <div className="space-y-1 rounded-xl bg-white/5 p-3">
+            <Card className="space-y-1 rounded-xl bg-white/5 p-3">
               <InfoRow label="农历" value={chart.lunarDate} />
               <InfoRow label="阳历" value={chart.solarDate} />
               <InfoRow label="真太阳时" value="1990-01-01 00:00" />
@@ -291,43 +132,43 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   </>
                 }
               />
-            </div>
-            <div className="grid grid-cols-2 gap-2 rounded-xl bg-white/5 p-3 text-xs" data-testid="info-pairs">
+            </Card>
+            <Card className="grid grid-cols-2 gap-2 rounded-xl bg-white/5 p-3 text-xs" testId="info-pairs">
               <Pair label="大雪：" value="1989-12-07 11:20:57" />
               <Pair label="小寒：" value="1990-01-05 22:33:14" />
               <Pair label="星座：" value="摩羯座 (Capricorn)" />
               <Pair label="星宿：" value="心宿东方苍龙" />
-              <Pair label="胎元：" value={taiYuanText(monthGan, monthZhi)} />
-              <Pair label="空亡：" value={getKongWang(dayGan + dayZhi).join(" ")} />
-              <Pair label="命宫：" value={palaceText(getMingGong(monthZhi, hourZhi))} />
+              <Pair label="胎元：" value={r.conception} />
+              <Pair label="空亡：" value={r.voidBranches} />
+              <Pair label="命宫：" value={r.lifePalace} />
               <Pair label="胎息：" value="辛亥 (钗钏金)" />
-              <Pair label="身宫：" value={palaceText(getShenGong(monthZhi, hourZhi))} />
+              <Pair label="身宫：" value={r.bodyPalace} />
               <Pair label="命卦：" value="坤卦 (西四命)" />
-            </div>
+            </Card>
             <div className="flex items-center gap-2 rounded-xl bg-gradient-to-r from-amber-700/60 to-amber-500/30 p-3">
               <span className="text-xl">🤖</span>
               <span className="font-bold">Vetrin智能系统</span>
             </div>
             <div className="grid grid-cols-2 gap-2 text-sm" data-testid="info-judgement">
-              <p>{`日主属性：${dayGan}${lookup(STEM_PHASE, dayGan) ?? ""}`}</p>
-              <p>{`旺衰：${strength.level}`}</p>
-              <p>{`格局：${geJu.name}`}</p>
-              <p>{`用神：${yongShen.yongShen}`}</p>
+              <p>{`日主属性：${r.dayMaster}`}</p>
+              <p>{`旺衰：${r.strengthLevel}`}</p>
+              <p>{`格局：${r.structureName}`}</p>
+              <p>{`用神：${r.yongShen}`}</p>
             </div>
             <div className="flex items-center gap-2 text-xs" data-testid="party-bar">
               <span>同党</span>
               <div className="flex h-5 flex-1 overflow-hidden rounded-full">
                 <div
                   className="flex items-center justify-center text-white"
-                  style={{ width: `${party.tongDang}%`, backgroundColor: "#d4af37" }}
+                  style={{ width: `${r.party.tongDang}%`, backgroundColor: "#d4af37" }}
                 >
-                  {`${party.tongDang}%`}
+                  {`${r.party.tongDang}%`}
                 </div>
                 <div
                   className="flex items-center justify-center text-white"
-                  style={{ width: `${party.yiDang}%`, backgroundColor: "#3b82f6" }}
+                  style={{ width: `${r.party.yiDang}%`, backgroundColor: "#3b82f6" }}
                 >
-                  {`${party.yiDang}%`}
+                  {`${r.party.yiDang}%`}
                 </div>
               </div>
               <span>异党</span>
@@ -335,26 +176,16 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 <Calendar size={14} />
               </button>
             </div>
-            <div className="rounded-xl bg-white/5 p-3">
-              <div className="mb-3 flex gap-2">
-                {(
-                  [
-                    ["count", "五行个数"],
-                    ["canggan", "含藏干数"],
-                    ["shishen", "十神个数"],
-                  ] as const
-                ).map(([id, label]) => (
-                  <button
-                    key={id}
-                    type="button"
-                    aria-pressed={countTab === id}
-                    onClick={() => setCountTab(id)}
-                    className={`flex-1 rounded-lg py-1.5 text-xs ${countTab === id ? "bg-amber-600 text-white" : "bg-white/10"}`}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
+            <Card className="rounded-xl bg-white/5 p-3">
+              <ChoiceButtons
+                options={COUNT_TABS}
+                value={countTab}
+                onChange={setCountTab}
+                className="mb-3 flex gap-2"
+                buttonClassName="flex-1 rounded-lg py-1.5 text-xs"
+                onClassName="bg-amber-600 text-white"
+                offClassName="bg-white/10"
+              />
               {countTab === "shishen" ? (
                 <div className="grid grid-cols-2 gap-2" data-testid="count-rows">
                   {SHI_SHEN_COUNTS.map((c) => (
@@ -368,7 +199,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
               ) : (
                 <div className="space-y-2" data-testid="count-rows">
                   {PHASE_ORDER.map((phase) => {
-                    const n = countTab === "count" ? counts[phase] : hiddenCounts[phase];
+                    const n = countTab === "count" ? r.counts[phase] : r.hiddenCounts[phase];
                     return (
                       <div key={phase} className="flex items-center gap-2 text-xs" data-phase={phase}>
                         <span
@@ -384,13 +215,13 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   })}
                 </div>
               )}
-            </div>
+            </Card>
             <div className="flex justify-around text-sm">
               {["水旺", "木相", "金休", "土囚", "火死"].map((s) => (
                 <span key={s}>{s}</span>
               ))}
             </div>
-            <div className="rounded-xl bg-white/5 p-3">
+            <Card className="rounded-xl bg-white/5 p-3">
               <div className="flex items-center justify-between">
                 <p className="font-bold text-amber-300">
                   <span className="mr-1">⬡</span>袁天罡称骨
@@ -401,9 +232,9 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
               </div>
               <p className="mt-2 text-xs text-amber-200/60">歌诀</p>
               <p className="whitespace-pre-line text-sm" data-testid="bone-verse">
-                {verse}
+                {r.verse}
               </p>
-            </div>
+            </Card>
           </div>
         ) : null}
 
@@ -427,7 +258,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 </button>
               </div>
             </div>
-            <ChartTable chart={chart} shenSha={shenSha} />
+            <ChartTable chart={chart} shenSha={r.shenSha} />
             <div className="flex gap-2">
               <button
                 type="button"
@@ -443,12 +274,12 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 AI指令 <ChevronRight size={14} />
               </button>
             </div>
-            <div className="space-y-1 rounded-xl bg-white/5 p-3 text-sm" data-testid="relations">
-              <p>{`原局天干：${relations.tianGan.length ? relations.tianGan.join(" | ") : "无特殊关系"}`}</p>
-              <p>{`原局地支：${relations.diZhi.length ? relations.diZhi.join(" | ") : "无特殊关系"}`}</p>
-              <p>{`原局整柱：${relations.zhengZhu.length ? relations.zhengZhu.join(" | ") : "无特殊组合"}`}</p>
-            </div>
-            <div className="rounded-xl bg-white/5 p-3">
+            <Card className="space-y-1 rounded-xl bg-white/5 p-3 text-sm" testId="relations">
+              {r.relations.map((line, i) => (
+                <p key={i}>{line}</p>
+              ))}
+            </Card>
+            <Card className="rounded-xl bg-white/5 p-3">
               <div className="mb-2 flex items-center gap-2">
                 <h3 className="font-bold text-amber-300">智能古籍参考</h3>
                 <span className="rounded bg-amber-500 px-1.5 py-0.5 text-[10px] text-white">VIP会员</span>
@@ -482,28 +313,18 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   <span className="rounded bg-white/20 px-1.5">甲</span>
                 </div>
               </div>
-            </div>
-            <div className="rounded-xl bg-white/5 p-3">
-              <h3 className="font-bold text-amber-300">{`论${dayGan}生${monthZhi}月`}</h3>
-              <div className="my-2 flex gap-2">
-                {(
-                  [
-                    ["yuanwen", "原文"],
-                    ["yiwen", "译文"],
-                    ["duizhao", "对照"],
-                  ] as const
-                ).map(([id, label]) => (
-                  <button
-                    key={id}
-                    type="button"
-                    aria-pressed={passageMode === id}
-                    onClick={() => setPassageMode(id)}
-                    className={`rounded-full px-3 py-1 text-xs ${passageMode === id ? "bg-amber-500 text-white" : "bg-white/10"}`}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
+            </Card>
+            <Card className="rounded-xl bg-white/5 p-3">
+              <h3 className="font-bold text-amber-300">{r.passageTitle}</h3>
+              <ChoiceButtons
+                options={PASSAGE_MODES}
+                value={passageMode}
+                onChange={setPassageMode}
+                className="my-2 flex gap-2"
+                buttonClassName="rounded-full px-3 py-1 text-xs"
+                onClassName="bg-amber-500 text-white"
+                offClassName="bg-white/10"
+              />
               <div className="whitespace-pre-line text-sm leading-relaxed" data-testid="passage">
                 {passageMode === "yuanwen" ? <p>{passage.yuanwen}</p> : null}
                 {passageMode === "yiwen" ? <p>{passage.yiwen}</p> : null}
@@ -516,8 +337,8 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   </>
                 ) : null}
               </div>
-            </div>
-            <div className="rounded-xl bg-white/5 p-3" data-testid="cases">
+            </Card>
+            <Card className="rounded-xl bg-white/5 p-3" testId="cases">
               <h3 className="mb-2 font-bold text-amber-300">古籍命例参考</h3>
               {GUJI_MINGLI.slice(0, 3).map((c, i) => (
                 <div key={i} className="mb-2 text-sm">
@@ -525,7 +346,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   <p className="text-amber-100/70">{c.content}</p>
                 </div>
               ))}
-            </div>
+            </Card>
           </div>
         ) : null}
 
@@ -556,7 +377,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 ))}
               </tbody>
             </table>
-            <div className="flex items-start justify-between rounded-xl bg-white/5 p-3 text-xs">
+            <Card className="flex items-start justify-between rounded-xl bg-white/5 p-3 text-xs">
               <div className="space-y-1">
                 <p>起运：出生后8年2月3天6时起运</p>
                 <p className="text-amber-200/70">交运：逢戊、癸年 立春后27天 交大运</p>
@@ -567,29 +388,16 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   司令：<span style={{ color: "#22c55e" }}>癸</span>
                 </p>
               </div>
-            </div>
-            <Strip
-              caption={["大", "运"]}
-              testId="luck-strip"
-              items={daYun.map((s) => ({
-                head: `${s.startYear}~${s.startYear + 9}岁`,
-                gan: s.gan,
-                zhi: s.zhi,
-                shiShen: s.shiShen,
-              }))}
-            />
-            <Strip
-              caption={["流", "年"]}
-              testId="year-strip"
-              items={liuNian.map((y) => ({ head: String(y.year), gan: y.gan, zhi: y.zhi, shiShen: y.shiShen }))}
-            />
+            </Card>
+            <Strip caption={["大", "运"]} testId="luck-strip" items={r.luckStrip} />
+            <Strip caption={["流", "年"]} testId="year-strip" items={r.yearStrip} />
           </div>
         ) : null}
 
         {tab === "notes" ? (
           <div className="space-y-3 pb-20" data-testid="view-notes">
-            <div className="rounded-xl bg-black/50 p-4">
-              <p className="font-bold text-amber-400">{chart.gender === "male" ? "乾造" : "坤造"}</p>
+            <Card className="rounded-xl bg-black/50 p-4">
+              <p className="font-bold text-amber-400">{chartTitleOf(chart.gender)}</p>
               <div className="mt-2 grid grid-cols-4 text-center text-xl font-bold">
                 {[chart.siZhu.year, chart.siZhu.month, chart.siZhu.day, chart.siZhu.hour].map((p, i) => (
                   <div key={i} className="flex flex-col">
@@ -599,27 +407,18 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 ))}
               </div>
               <p className="mt-2 text-xs text-amber-100/70" data-testid="notes-luck">
-                {daYun.map((s) => s.gan + s.zhi).join(" - ")}
+                {r.luckText}
               </p>
-            </div>
-            <div className="flex overflow-hidden rounded-lg border border-amber-700/40">
-              {(
-                [
-                  ["feedback", "命主反馈"],
-                  ["comment", "师傅点评"],
-                ] as const
-              ).map(([id, label]) => (
-                <button
-                  key={id}
-                  type="button"
-                  aria-pressed={notesToggle === id}
-                  onClick={() => setNotesToggle(id)}
-                  className={`flex-1 py-2 text-sm ${notesToggle === id ? "bg-amber-600 text-white" : ""}`}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
+            </Card>
+            <ChoiceButtons
+              options={NOTES_TOGGLES}
+              value={notesToggle}
+              onChange={setNotesToggle}
+              className="flex overflow-hidden rounded-lg border border-amber-700/40"
+              buttonClassName="flex-1 py-2 text-sm"
+              onClassName="bg-amber-600 text-white"
+              offClassName=""
+            />
             <div className="divide-y divide-white/5 rounded-xl bg-white/5">
               {["职业", "学历", "财富", "婚姻"].map((l) => (
                 <div key={l} className="flex items-center justify-between px-3 py-3 text-sm">
@@ -662,7 +461,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                 </div>
               ))}
             </div>
-            <div className="rounded-xl bg-white/5 p-3">
+            <Card className="rounded-xl bg-white/5 p-3">
               <p className="mb-2 text-sm font-bold">关键事件反馈记录</p>
               <div className="flex items-center justify-between text-sm text-amber-200/60">
                 <span className="flex items-center gap-2">
@@ -672,7 +471,7 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
                   <Plus size={16} />
                 </span>
               </div>
-            </div>
+            </Card>
             <div className="fixed inset-x-0 bottom-20 z-40 flex items-center gap-3 bg-[#1f1814]/95 px-4 py-2">
               <button type="button" className="flex-1 rounded-xl bg-amber-600 py-2.5 font-bold text-white">
                 保存
@@ -702,50 +501,33 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
   );
 }
 
-function taiYuanText(monthGan: string, monthZhi: string): string {
-  const p = getTaiYuan(monthGan, monthZhi);
-  return `${p} (${Object.hasOwn(JIAZI_NAYIN, p) ? JIAZI_NAYIN[p] : ""})`;
-}
-
-function palaceText(p: { ganZhi: string; naYin: string }): string {
-  return `${p.ganZhi} (${p.naYin})`;
-}
-
-function InfoRow({ label, value, color = "#9ca3af" }: { label: string; value: ReactNode; color?: string }) {
+/** A label in grey, the full-width colon and its value, in one line. */
+function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <p className="text-sm">
-      <span style={{ color }}>{label}</span>
-      <span>：</span>
-      <span>{value}</span>
-    </p>
+    <LabeledRow
+      label={label}
+      value={<>：{value}</>}
+      className="text-sm"
+      labelClassName="text-[#9ca3af]"
+      valueClassName=""
+    />
   );
 }
 
+/** A half-width cell: its label, then its value. */
 function Pair({ label, value }: { label: string; value: string }) {
-  return (
-    <p>
-      <span className="text-amber-200/60">{label}</span>
-      <span>{value}</span>
-    </p>
-  );
+  return <LabeledRow label={label} value={value} className="" labelClassName="text-amber-200/60" valueClassName="" />;
 }
 
 function Bar({ fraction, color }: { fraction: number; color: string }) {
-  const pct = Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0)) * 100;
   return (
     <div className="h-2 flex-1 overflow-hidden rounded-full bg-white/10">
-      <div className="h-full rounded-full" style={{ width: `${pct}%`, backgroundColor: color }} />
+      <div className="h-full rounded-full" style={{ width: `${barPercent(fraction)}%`, backgroundColor: color }} />
     </div>
   );
 }
 
-function ChartTable({
-  chart,
-  shenSha,
-}: {
-  chart: BaziChart;
-  shenSha: Record<"year" | "month" | "day" | "hour", string[]>;
-}) {
+function ChartTable({ chart, shenSha }: { chart: BaziChart; shenSha: ShenShaByPillar }) {
   const keys = ["year", "month", "day", "hour"] as const;
   const pillars = keys.map((k) => chart.siZhu[k]);
   const row = (label: string, cells: ReactNode[]) => (
@@ -798,7 +580,7 @@ function ChartTable({
             <div key={keys[i]} className="flex flex-col">
               {(p.cangGan ?? []).map((g, i) => (
                 <span key={i} style={{ color: stemColor(g) }}>
-                  {`${g}${lookup(STEM_PHASE, g) ?? ""}`}
+                  {hiddenStemLabel(g)}
                 </span>
               ))}
             </div>
@@ -850,15 +632,7 @@ function ProCell({ label, cell }: { label: string; cell: string | readonly strin
   return <span>{cell}</span>;
 }
 
-function Strip({
-  caption,
-  items,
-  testId,
-}: {
-  caption: [string, string];
-  items: { head: string; gan: string; zhi: string; shiShen: string }[];
-  testId: string;
-}) {
+function Strip({ caption, items, testId }: { caption: [string, string]; items: readonly StripItem[]; testId: string }) {
   return (
     <div className="flex gap-2 rounded-xl bg-white/5 p-2">
       <div className="flex shrink-0 flex-col justify-center text-sm text-amber-300">
@@ -901,49 +675,44 @@ function PromptDialog({
   onClose: () => void;
 }) {
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/50 p-4" data-testid="prompt-backdrop">
-      <div
-        role="dialog"
-        aria-label="AI指令复制"
-        className="max-h-[80vh] w-full max-w-sm overflow-y-auto rounded-2xl bg-white p-4 text-gray-800"
-      >
-        <div className="flex items-center justify-between">
-          <h3 className="font-bold">AI指令复制</h3>
-          <button type="button" aria-label="关闭" onClick={onClose} className="rounded-full p-1 hover:bg-gray-100">
-            <X size={18} />
-          </button>
-        </div>
-        <p className="mt-2 text-xs text-gray-500">
-          （请复制以下AI提示词，粘贴到 DeepSeek、通义千问、文心一言等第三方AI大模型中使用）
-        </p>
-        <div className="mt-3 space-y-2 rounded-lg bg-gray-100 p-3 text-xs text-gray-600">
-          <p>建议开启"深度思考"模式，并关闭"联网搜索"功能，以便模型更专注地进行盘面分析或相关训练。</p>
-          <p>
-            温馨提示：目前AI在易学领域仍处于早期探索阶段，生成内容可能存在不准确或主观推测的情况，请保持理性判断，结果仅供学术参考与娱乐使用。
-          </p>
-        </div>
-        <div className="mt-3 grid grid-cols-4 gap-2">
-          {PROMPT_TOPICS.map((t) => (
-            <button
-              key={t}
-              type="button"
-              aria-pressed={topic === t}
-              onClick={() => onTopic(t)}
-              className={`rounded-lg py-2 text-sm ${topic === t ? "bg-amber-500 text-white" : "bg-gray-100 text-gray-600"}`}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
-        <button
-          type="button"
-          onClick={onCopy}
-          className="mt-4 flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3 font-bold text-white"
-        >
-          {copied ? <Check size={18} /> : <Copy size={18} />}
-          {copied ? "已复制" : "复制AI指令"}
-        </button>
+    <Sheet
+      label="AI指令复制"
+      placement="center"
+      onClose={onClose}
+      testId="prompt"
+      backdropClassName="bg-black/50"
+      className="relative max-h-[80vh] w-full max-w-sm overflow-y-auto rounded-2xl bg-white p-4 text-gray-800"
+    >
+      <div className="flex items-center justify-between">
+        <h3 className="font-bold">AI指令复制</h3>
+        <CloseButton onClose={onClose} size={18} className="rounded-full p-1 hover:bg-gray-100" />
       </div>
-    </div>
+      <p className="mt-2 text-xs text-gray-500">
+        （请复制以下AI提示词，粘贴到 DeepSeek、通义千问、文心一言等第三方AI大模型中使用）
+      </p>
+      <div className="mt-3 space-y-2 rounded-lg bg-gray-100 p-3 text-xs text-gray-600">
+        <p>建议开启"深度思考"模式，并关闭"联网搜索"功能，以便模型更专注地进行盘面分析或相关训练。</p>
+        <p>
+          温馨提示：目前AI在易学领域仍处于早期探索阶段，生成内容可能存在不准确或主观推测的情况，请保持理性判断，结果仅供学术参考与娱乐使用。
+        </p>
+      </div>
+      <ChoiceButtons
+        options={PROMPT_TOPIC_OPTIONS}
+        value={topic}
+        onChange={onTopic}
+        className="mt-3 grid grid-cols-4 gap-2"
+        buttonClassName="rounded-lg py-2 text-sm"
+        onClassName="bg-amber-500 text-white"
+        offClassName="bg-gray-100 text-gray-600"
+      />
+      <button
+        type="button"
+        onClick={onCopy}
+        className="mt-4 flex w-full items-center justify-center gap-2 rounded-xl bg-amber-500 py-3 font-bold text-white"
+      >
+        {copied ? <Check size={18} /> : <Copy size={18} />}
+        {copied ? "已复制" : "复制AI指令"}
+      </button>
+    </Sheet>
   );
 }
