@@ -2,8 +2,20 @@
 // and six spirit, the 世 and 应 lines, the changed hexagram and the palace. The palace is simply the
 // upper trigram and 世/应 sit on lines 6 and 3 in every hexagram.
 
-import { mod, TRIGRAM_LINES, WU_XING, ZHI_WUXING } from "../common";
+import {
+  type Gan,
+  lookup,
+  mod,
+  TRIGRAM_LINES,
+  type WuXing,
+  wuxingIndex,
+  type XIANTIAN_ORDER,
+  ZHI_WUXING,
+  type Zhi,
+} from "../common";
 import { HEXAGRAM_TEXTS } from "./hexagramTexts";
+
+type Trigram = (typeof XIANTIAN_ORDER)[number];
 
 /** A line value: 6 old yin (moving), 7 young yang, 8 young yin, 9 old yang (moving). */
 export type LineValue = 6 | 7 | 8 | 9;
@@ -30,8 +42,8 @@ export interface LiuYaoReading {
 
 interface HexagramRow {
   readonly name: string;
-  readonly upper: string;
-  readonly lower: string;
+  readonly upper: Trigram;
+  readonly lower: Trigram;
   readonly guaCi: string;
 }
 
@@ -103,8 +115,8 @@ const HEXAGRAM_KEYS: readonly (readonly [string, string])[] = [
   ["010101", "火水未济"],
 ];
 
-const TRIGRAM_OF_LINES: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(TRIGRAM_LINES).map(([name, lines]) => [lines, name]),
+const TRIGRAM_OF_LINES: Readonly<Record<string, Trigram>> = Object.fromEntries(
+  Object.entries(TRIGRAM_LINES).map(([name, lines]) => [lines, name as Trigram]),
 );
 
 const HEXAGRAMS_BY_BINARY: Readonly<Record<string, HexagramRow>> = Object.fromEntries(
@@ -122,13 +134,13 @@ const HEXAGRAMS_BY_BINARY: Readonly<Record<string, HexagramRow>> = Object.fromEn
 const FALLBACK_ROW = HEXAGRAMS_BY_BINARY["111111"];
 
 interface NajiaRow {
-  readonly innerGan: string;
-  readonly outerGan: string;
+  readonly innerGan: Gan;
+  readonly outerGan: Gan;
   /** Branches of lines 1 to 6: entries 0–2 when the trigram is below, 3–5 when it is above. */
-  readonly zhi: readonly string[];
+  readonly zhi: readonly Zhi[];
 }
 
-const NAJIA: Readonly<Record<string, NajiaRow>> = {
+const NAJIA: Readonly<Record<Trigram, NajiaRow>> = {
   乾: { innerGan: "甲", outerGan: "壬", zhi: ["子", "寅", "辰", "午", "申", "戌"] },
   坤: { innerGan: "乙", outerGan: "癸", zhi: ["未", "巳", "卯", "丑", "亥", "酉"] },
   震: { innerGan: "庚", outerGan: "庚", zhi: ["子", "寅", "辰", "午", "申", "戌"] },
@@ -140,7 +152,7 @@ const NAJIA: Readonly<Record<string, NajiaRow>> = {
 };
 
 /** Phase of each trigram as a palace. */
-export const GUA_GONG_WUXING: Readonly<Record<string, string>> = {
+export const GUA_GONG_WUXING: Readonly<Record<string, WuXing>> = {
   乾: "金",
   兑: "金",
   离: "火",
@@ -149,7 +161,7 @@ export const GUA_GONG_WUXING: Readonly<Record<string, string>> = {
   坎: "水",
   艮: "土",
   坤: "土",
-};
+} satisfies Record<Trigram, WuXing>;
 
 const LIU_SHOU = ["青龙", "朱雀", "勾陈", "螣蛇", "白虎", "玄武"] as const;
 
@@ -165,7 +177,7 @@ const LIU_SHOU_START: Readonly<Record<string, number>> = {
   辛: 4,
   壬: 5,
   癸: 5,
-};
+} satisfies Record<Gan, number>;
 
 /** Six relations by (line phase − palace phase) steps along 木 火 土 金 水. */
 const LIU_QIN = ["兄弟", "子孙", "妻财", "官鬼", "父母"] as const;
@@ -189,10 +201,10 @@ function changedChar(v: number): string {
 export function generateLiuYao(cast: readonly number[], dayGan: string): LiuYaoReading {
   const values = Array.from({ length: 6 }, (_, i) => cast[i] ?? 0);
   const binary = cast.length === 6 ? values.map(lineChar).join("") : "";
-  const row = HEXAGRAMS_BY_BINARY[binary] ?? FALLBACK_ROW;
+  const row = lookup(HEXAGRAMS_BY_BINARY, binary, FALLBACK_ROW);
   const guaGong = row.upper;
-  const palaceIdx = WU_XING.indexOf(GUA_GONG_WUXING[guaGong] as (typeof WU_XING)[number]);
-  const start = Object.hasOwn(LIU_SHOU_START, dayGan) ? LIU_SHOU_START[dayGan] : 0;
+  const palaceIdx = wuxingIndex(GUA_GONG_WUXING[guaGong]);
+  const start = lookup(LIU_SHOU_START, dayGan, 0);
 
   const yaoList: YaoLine[] = values.map((v, i) => {
     const n = i + 1;
@@ -200,7 +212,7 @@ export function generateLiuYao(cast: readonly number[], dayGan: string): LiuYaoR
     const najia = NAJIA[inner ? row.lower : row.upper];
     const zhi = najia.zhi[i];
     const wuxing = ZHI_WUXING[zhi];
-    const k = mod(WU_XING.indexOf(wuxing) - palaceIdx + 5, 5);
+    const k = mod(wuxingIndex(wuxing) - palaceIdx + 5, 5);
     return {
       position: n,
       yinYang: isYang(v) ? "阳" : "阴",
@@ -214,7 +226,7 @@ export function generateLiuYao(cast: readonly number[], dayGan: string): LiuYaoR
   });
 
   const moving = values.some(isMoving);
-  const bian = moving ? (HEXAGRAMS_BY_BINARY[values.map(changedChar).join("")] ?? FALLBACK_ROW).name : undefined;
+  const bian = moving ? lookup(HEXAGRAMS_BY_BINARY, values.map(changedChar).join(""), FALLBACK_ROW).name : undefined;
   return {
     guaName: row.name,
     binary,

@@ -3,7 +3,7 @@
 // stands for, and a cast from year, month, day and hour. Trigrams are numbered in the former-heaven
 // order (乾 1 … 坤 8).
 
-import { mod, WUXING_KE, WUXING_SHENG, type WuXing, XIANTIAN_ORDER } from "../common";
+import { isWuXing, lookup, mod, trigramAt, WUXING_KE, WUXING_SHENG, XIANTIAN_ORDER } from "../common";
 import { HEXAGRAM_TEXTS } from "./hexagramTexts";
 
 /** The eight trigrams with their attributes, keyed by name. */
@@ -140,18 +140,14 @@ export const WAN_WU_LEI_XIANG = {
 
 /** The hexagram of an upper and a lower trigram; a pair outside the table reads as "…卦", "待查". */
 export function getGuaInfo(upper: string, lower: string): GuaInfo {
-  const key = upper + lower;
-  return Object.hasOwn(HEXAGRAMS_BY_PAIR, key)
-    ? { ...HEXAGRAMS_BY_PAIR[key] }
-    : { name: `${upper}${lower}卦`, guaCi: "待查", xiangCi: "待查" };
+  const row = lookup(HEXAGRAMS_BY_PAIR, upper + lower, null);
+  return row ? { ...row } : { name: `${upper}${lower}卦`, guaCi: "待查", xiangCi: "待查" };
 }
-
-const isPhase = (p: string): p is WuXing => Object.hasOwn(WUXING_SHENG, p);
 
 /** The relation of the body's phase to the use's phase. */
 export function getTiYongGuanxi(bodyPhase: string, usePhase: string): Relation {
   if (bodyPhase === usePhase) return "体用比和";
-  if (!isPhase(bodyPhase) || !isPhase(usePhase)) return "体用比和";
+  if (!isWuXing(bodyPhase) || !isWuXing(usePhase)) return "体用比和";
   if (WUXING_SHENG[bodyPhase] === usePhase) return "体生用";
   if (WUXING_SHENG[usePhase] === bodyPhase) return "用生体";
   if (WUXING_KE[bodyPhase] === usePhase) return "体克用";
@@ -161,7 +157,8 @@ export function getTiYongGuanxi(bodyPhase: string, usePhase: string): Relation {
 
 /** Remainder mod n with 0 read as n. */
 const wrap = (x: number, n: number) => mod(Math.trunc(x), n) || n;
-const trigramOf = (n: number): TrigramName => XIANTIAN_ORDER[wrap(n, 8) - 1];
+/** Trigram of a number, 乾 1 … 坤 8, wrapping past 8. */
+const trigramOf = (n: number): TrigramName => trigramAt(n - 1);
 
 function hexagramOf(upper: TrigramName, lower: TrigramName) {
   return { name: getGuaInfo(upper, lower).name, shangGua: upper, xiaGua: lower };

@@ -27,10 +27,8 @@ function chart(y: number, m: number, d: number, h: number) {
 
 /** Label → value pairs of the basic tab's info card. */
 function info(): Record<string, string> {
-  const dl = screen.getByTestId("ziwei-info");
-  const terms = Array.from(dl.querySelectorAll("dt"), (e) => e.textContent ?? "");
-  const values = Array.from(dl.querySelectorAll("dd"), (e) => e.textContent ?? "");
-  return Object.fromEntries(terms.map((t, i) => [t, values[i]]));
+  const rows = Array.from(screen.getByTestId("ziwei-info").children);
+  return Object.fromEntries(rows.map((row) => [row.children[0].textContent ?? "", row.children[1].textContent ?? ""]));
 }
 
 const stars = (branch: string) =>

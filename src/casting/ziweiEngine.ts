@@ -1,7 +1,7 @@
 // Purple-star charts with the app's short placement rules: palace names stay fixed on their
 // positions, one bureau table, and one offset per main star counted from 紫微 or from 天府.
 
-import { mod } from "../common";
+import { type Gan, lookup, mod } from "../common";
 
 /** The twelve palaces in position order 0 to 11 (position i also carries the branch DI_ZHI[i]). */
 export const TWELVE_PALACES = [
@@ -51,7 +51,7 @@ export const TIAN_GAN_SI_HUA = {
   辛: { 禄: "巨门", 权: "太阳", 科: "文曲", 忌: "文昌" },
   壬: { 禄: "天梁", 权: "紫微", 科: "左辅", 忌: "武曲" },
   癸: { 禄: "破军", 权: "巨门", 科: "太阴", 忌: "贪狼" },
-} as const;
+} as const satisfies Record<Gan, Readonly<Record<"禄" | "权" | "科" | "忌", string>>>;
 
 interface DuanYu {
   原文: string;
@@ -144,11 +144,13 @@ const DEFAULT_DUANYU: DuanYu = {
 const JU_CYCLE = ["水二局", "火六局", "土五局", "木三局", "金四局"] as const;
 
 /** Bureau by row (year stem index mod 5) and column (life position): cycle entry (row + column) mod 5. */
-const WUXING_JU: readonly (readonly string[])[] = Array.from({ length: 5 }, (_, r) =>
+type Ju = (typeof JU_CYCLE)[number];
+
+const WUXING_JU: readonly (readonly Ju[])[] = Array.from({ length: 5 }, (_, r) =>
   Array.from({ length: 12 }, (_, c) => JU_CYCLE[(r + c) % 5]),
 );
 
-const JU_NUMBER: Readonly<Record<string, number>> = { 水二局: 2, 木三局: 3, 金四局: 4, 土五局: 5, 火六局: 6 };
+const JU_NUMBER: Readonly<Record<Ju, number>> = { 水二局: 2, 木三局: 3, 金四局: 4, 土五局: 5, 火六局: 6 };
 
 const whole = (x: number) => (Number.isFinite(x) ? Math.trunc(x) : 0);
 
@@ -204,5 +206,5 @@ export function calculateZiWeiPan(
 
 /** The life-palace saying of a main star, or the default saying for any other name. */
 export function getMingGongDuanYu(star: string): DuanYu {
-  return Object.hasOwn(MING_GONG_DUANYU, star) ? MING_GONG_DUANYU[star as MainStar] : DEFAULT_DUANYU;
+  return lookup(MING_GONG_DUANYU, star, DEFAULT_DUANYU);
 }
