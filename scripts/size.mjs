@@ -6,8 +6,15 @@ import { gzipSync } from "node:zlib";
 
 const KB = 1024;
 const DEFAULT_BUDGET = 150 * KB;
-// Pages that chart through the lunisolar calendar, and the 3-D model, carry heavier libraries.
-const BUDGETS = { "/bazi": 260 * KB, "/test-bazi": 260 * KB, "/ziwei": 260 * KB, "/meridian": 450 * KB };
+// Pages that chart through the lunisolar calendar carry its library, the classics library the full
+// text of its 272 clauses, and the 3-D model its scene libraries.
+const BUDGETS = {
+  "/bazi": 260 * KB,
+  "/test-bazi": 260 * KB,
+  "/ziwei": 260 * KB,
+  "/tcm-classics": 180 * KB,
+  "/meridian": 450 * KB,
+};
 
 const dist = process.env.DIST_DIR ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
