@@ -1,6 +1,6 @@
 import { BookOpen, ChevronRight } from "lucide-react";
 import { type ReactNode, useMemo, useRef, useState } from "react";
-import { ChipList, NumberField, Sheet, SheetTitleBar, useRevealOn } from "../common/ui";
+import { ChipList, NumberField, Sheet, SheetTitleBar, ToggleButton, useRevealOn } from "../common/ui";
 import { meridianLabels } from "./careTables";
 import { CLASSIC_FORMULAS, CLASSIC_HERBS, type ClassicFormula, type ClassicHerb } from "./classicalTables";
 import {
@@ -15,7 +15,7 @@ import {
   searchClassics,
 } from "./formulaSearch";
 import { FORMULA_TAB_SECTIONS, type FormulaTabSection } from "./herbalTabs";
-import { CaptionCard, GlyphTabs, SearchBox, Toggle } from "./TcmParts";
+import { CaptionCard, GlyphTabs, SearchBox } from "./TcmParts";
 
 const GOLD = "text-[#d4af37]";
 const GREEN = "text-[#22c55e]";
@@ -159,7 +159,7 @@ export function ClassicFormulaTab() {
           <FormCard title="体质类型">
             <div className="grid grid-cols-2 gap-2">
               {CONSTITUTION_CHOICES.map((c) => (
-                <Toggle
+                <ToggleButton
                   key={c.id}
                   on={c.id === constitutionId}
                   onClick={() => setConstitutionId(c.id)}
@@ -168,7 +168,7 @@ export function ClassicFormulaTab() {
                   offClassName="bg-[#1a1410] text-gray-300"
                 >
                   {c.name}
-                </Toggle>
+                </ToggleButton>
               ))}
             </div>
           </FormCard>
@@ -179,7 +179,7 @@ export function ClassicFormulaTab() {
                 <h4 className="mb-1.5 text-xs text-gray-500">{g.name}</h4>
                 <div className="flex flex-wrap gap-2">
                   {g.symptoms.map((s, i) => (
-                    <Toggle
+                    <ToggleButton
                       key={i}
                       on={selectedSymptoms.includes(s)}
                       onClick={() => toggleSymptom(s)}
@@ -188,7 +188,7 @@ export function ClassicFormulaTab() {
                       offClassName="bg-[#1a1410] text-gray-400"
                     >
                       {s}
-                    </Toggle>
+                    </ToggleButton>
                   ))}
                 </div>
               </div>

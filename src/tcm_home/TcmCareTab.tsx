@@ -2,7 +2,7 @@ import { Bot, Camera, Check, ChevronLeft, Clock, ShieldCheck, TriangleAlert } fr
 import { type ReactNode, useState } from "react";
 import { useInterval, useTimeout } from "../common/hooks";
 import { now } from "../common/sources";
-import { Card, Chip, ChipList, Sheet, SheetTitleBar, useScreenTop } from "../common/ui";
+import { Card, Chip, ChipList, Sheet, SheetTitleBar, ToggleButton, useScreenTop } from "../common/ui";
 import { navigateTo } from "../shell/navigation";
 import {
   AI_RUN_MS,
@@ -27,7 +27,7 @@ import {
   VIEW_TITLES,
   WELLNESS_TILES,
 } from "./careTables";
-import { CaptionCard, Glyph, SearchBox, Toggle } from "./TcmParts";
+import { CaptionCard, Glyph, SearchBox } from "./TcmParts";
 import {
   ACUPOINTS,
   type AcupointRecord,
@@ -279,7 +279,7 @@ function HomeView({
 
       <div role="toolbar" aria-label="功能分类" className="-mx-4 mb-4 flex gap-2 overflow-x-auto px-4">
         {SECTION_CHIPS.map((c) => (
-          <Toggle
+          <ToggleButton
             key={c.id}
             on={section === c.id}
             onClick={() => onSection(c.id)}
@@ -288,7 +288,7 @@ function HomeView({
             offClassName="bg-[#2a2018] text-gray-400"
           >
             {c.label}
-          </Toggle>
+          </ToggleButton>
         ))}
       </div>
 

@@ -17,7 +17,7 @@ import {
   User,
 } from "lucide-react";
 import type { ReactNode } from "react";
-import { Card, TextField } from "../common/ui";
+import { Card, TextField, ToggleButton } from "../common/ui";
 import type { GlyphName } from "./herbalTabs";
 
 const GLYPHS: Record<GlyphName, LucideIcon> = {
@@ -54,34 +54,6 @@ export function Glyph({
   return <Icon size={size} strokeWidth={strokeWidth} className={className} />;
 }
 
-/** A button that stays pressed while its choice holds: a filter chip, a symptom, a constitution. */
-export function Toggle({
-  on,
-  onClick,
-  className,
-  onClassName,
-  offClassName,
-  children,
-}: {
-  on: boolean;
-  onClick: () => void;
-  className: string;
-  onClassName: string;
-  offClassName: string;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={on}
-      className={`${className} ${on ? onClassName : offClassName}`}
-      onClick={onClick}
-    >
-      {children}
-    </button>
-  );
-}
-
 /**
  * A row of tabs, each its glyph over its label, the shown one pressed: the page's bottom bar and the
  * section bar of the classical-formula tab.
@@ -114,7 +86,7 @@ export function GlyphTabs<T extends string>({
   const buttons = tabs.map((t) => {
     const on = t.id === active;
     return (
-      <Toggle
+      <ToggleButton
         key={t.id}
         on={on}
         onClick={() => onSelect(t.id)}
@@ -128,7 +100,7 @@ export function GlyphTabs<T extends string>({
           strokeWidth={strokeWidth ? (on ? strokeWidth[0] : strokeWidth[1]) : undefined}
         />
         {t.label}
-      </Toggle>
+      </ToggleButton>
     );
   });
   return toolbar === undefined ? (

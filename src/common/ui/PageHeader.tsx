@@ -30,6 +30,8 @@ export function PageHeader({
   backClassName = BACK_BUTTON_CLASS,
   lineClassName,
   backData,
+  backIcon = <ChevronLeft size={22} />,
+  titleAs: Title = "h1",
   children,
 }: {
   title: ReactNode;
@@ -48,6 +50,10 @@ export function PageHeader({
   lineClassName?: string;
   /** data-* attributes for the back button (a theme name, say). */
   backData?: Readonly<Record<`data-${string}`, string>>;
+  /** The back control's glyph: a chevron unless the page draws an arrow. */
+  backIcon?: ReactNode;
+  /** h1 for a page's own header; h2 for the head line of a screen inside a page (then no header element). */
+  titleAs?: "h1" | "h2";
   /** Anything under the title line inside the header (a notice, a tab bar). */
   children?: ReactNode;
 }) {
@@ -55,19 +61,20 @@ export function PageHeader({
     <>
       {onBack ? (
         <button type="button" aria-label={backLabel} className={backClassName} onClick={onBack} {...backData}>
-          <ChevronLeft size={22} />
+          {backIcon}
         </button>
       ) : null}
       {icon ? <div className={iconClassName}>{icon}</div> : null}
       <div className="min-w-0 flex-1">
-        <h1 className={titleClassName}>{title}</h1>
+        <Title className={titleClassName}>{title}</Title>
         {subtitle ? <p className={subtitleClassName}>{subtitle}</p> : null}
       </div>
       {action}
     </>
   );
+  const Wrapper = Title === "h1" ? "header" : "div";
   return (
-    <header className={className ?? (sticky ? STICKY_HEADER_CLASS : HEADER_CLASS)}>
+    <Wrapper className={className ?? (sticky ? STICKY_HEADER_CLASS : HEADER_CLASS)}>
       {children || lineClassName ? (
         <>
           <div className={lineClassName ?? "flex items-center gap-3"}>{line}</div>
@@ -76,6 +83,6 @@ export function PageHeader({
       ) : (
         line
       )}
-    </header>
+    </Wrapper>
   );
 }

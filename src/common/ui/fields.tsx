@@ -23,6 +23,31 @@ export function FieldLabel({
   );
 }
 
+/** A field with its label above it, or the bare field where the page names it otherwise. */
+function Labelled({
+  id,
+  label,
+  labelClassName,
+  wrapperClassName,
+  children,
+}: {
+  id?: string;
+  label?: ReactNode;
+  labelClassName?: string;
+  wrapperClassName?: string;
+  children: ReactNode;
+}) {
+  if (label === undefined || id === undefined) return children;
+  return (
+    <div className={wrapperClassName}>
+      <FieldLabel htmlFor={id} className={labelClassName}>
+        {label}
+      </FieldLabel>
+      {children}
+    </div>
+  );
+}
+
 export interface SelectOption<V extends string | number = string | number> {
   value: V;
   text: string;
@@ -73,14 +98,10 @@ export function SelectField<V extends string | number>({
       ))}
     </select>
   );
-  if (label === undefined || id === undefined) return select;
   return (
-    <div className={wrapperClassName}>
-      <FieldLabel htmlFor={id} className={labelClassName}>
-        {label}
-      </FieldLabel>
+    <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
       {select}
-    </div>
+    </Labelled>
   );
 }
 
@@ -126,14 +147,10 @@ export function NumberField({
       className={className}
     />
   );
-  if (label === undefined || id === undefined) return input;
   return (
-    <div className={wrapperClassName}>
-      <FieldLabel htmlFor={id} className={labelClassName}>
-        {label}
-      </FieldLabel>
+    <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
       {input}
-    </div>
+    </Labelled>
   );
 }
 
@@ -173,14 +190,10 @@ export function TextField({
       className={className}
     />
   );
-  if (label === undefined || id === undefined) return input;
   return (
-    <div className={wrapperClassName}>
-      <FieldLabel htmlFor={id} className={labelClassName}>
-        {label}
-      </FieldLabel>
+    <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
       {input}
-    </div>
+    </Labelled>
   );
 }
 
@@ -222,14 +235,10 @@ export function TextArea({
       className={className}
     />
   );
-  if (label === undefined || id === undefined) return area;
   return (
-    <div className={wrapperClassName}>
-      <FieldLabel htmlFor={id} className={labelClassName}>
-        {label}
-      </FieldLabel>
+    <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
       {area}
-    </div>
+    </Labelled>
   );
 }
 
