@@ -1,3 +1,4 @@
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
 
@@ -79,6 +80,131 @@ describe("/ziwei", () => {
       await page.getByRole("button", { name: "即时排盘" }).click();
       await page.getByText("二〇二六年五月初三").first().waitFor();
       await expect(page.getByText("禄天同 权天机 科文昌 忌廉贞").count()).resolves.toBe(1);
+    });
+  });
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Whether the element is wholly on screen, above the frame's bottom bar. */
+function onScreen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
+  });
+}
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+describe("casting results in view", () => {
+  it("/liuyao opens the result at the top after a cast from far down the form, and the form again on going back", async () => {
+    await withPage("/liuyao", { time: TIME, random: 0.3 }, async (page) => {
+      for (const label of ["初爻", "2爻", "3爻", "4爻", "5爻", "上爻"])
+        await page.getByRole("button", { name: label }).click();
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      await page.getByRole("button", { name: "开始起卦" }).click();
+      // six 7s: 乾为天
+      const title = page.getByRole("heading", { name: "六爻纳甲 · 乾为天" });
+      await title.waitFor();
+      await expect.poll(() => onScreen(title)).toBe(true);
+      await expect.poll(() => onScreen(page.getByRole("button", { name: "返回" }))).toBe(true);
+
+      await toBottom(page);
+      await page.getByRole("button", { name: "返回" }).click();
+      await expect.poll(() => onScreen(page.getByRole("heading", { name: "六爻纳甲", exact: true }))).toBe(true);
+    });
+  });
+
+  it("/liuyao reads 320 nines typed into 上卦数 digit by digit: 乾 over 坎, 天水讼", async () => {
+    await withPage("/liuyao", { time: TIME }, async (page) => {
+      await page.getByRole("button", { name: "数字起卦" }).click();
+      const upper = page.getByPlaceholder("上卦数");
+      await upper.pressSequentially("9".repeat(320));
+      await expect(upper.inputValue()).resolves.toBe("9".repeat(320));
+      await page.getByPlaceholder("下卦数").pressSequentially("2");
+      await page.getByRole("button", { name: "开始起卦" }).click();
+      // 320 nines ≡ 7 (乾) mod 8; 2 is 坎; the empty moving field counts as line 1
+      await page.getByRole("heading", { name: "六爻纳甲 · 天水讼" }).waitFor();
+      await expect(page.getByText("山水蒙").count()).resolves.toBe(0);
+    });
+  });
+
+  it("/meihua brings the result into view", async () => {
+    await withPage("/meihua", { time: TIME, viewport: { width: 390, height: 640 } }, async (page) => {
+      await page.getByRole("button", { name: "开始起卦" }).click();
+      const tabs = page.getByRole("tablist");
+      await tabs.waitFor();
+      await expect.poll(() => onScreen(tabs), { timeout: 3000 }).toBe(true);
+    });
+  });
+
+  it("/ziwei charts a 40-letter name from far down the form: the result opens at the top, the palace cells stay apart and each info label keeps to one line", async () => {
+    await withPage("/ziwei", { time: "2026-06-17T15:40:00+08:00" }, async (page) => {
+      const name = "Maximilian".repeat(4);
+      await page.getByPlaceholder("请输入姓名").fill(name);
+      await toBottom(page);
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      await page.getByRole("heading", { name: "紫微斗数命盘" }).waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+
+      const board = page.getByTestId("ziwei-board");
+      const cells = await board.locator(":scope > *").evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+      expect(cells).toHaveLength(13);
+      for (let i = 0; i < cells.length; i++)
+        for (let j = i + 1; j < cells.length; j++)
+          expect(overlap(cells[i], cells[j]), `cells ${i} and ${j}`).toBe(false);
+      const centre = await page.getByTestId("ziwei-centre").boundingBox();
+      const shownName = await page.getByTestId("ziwei-centre").getByText(name).boundingBox();
+      expect(centre && shownName && inside(shownName, centre)).toBe(true);
+      const boardBox = await board.boundingBox();
+      expect(boardBox && boardBox.x + boardBox.width <= 390).toBe(true);
+
+      const info = page.getByTestId("ziwei-info");
+      const card = await info.evaluate((el) => {
+        const r = (el.closest("section") as HTMLElement).getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+      const rows = await info.locator(":scope > *").evaluateAll((els) =>
+        els.map((row) => {
+          const [label, value] = Array.from(row.children);
+          // The label's text itself, not its grid box, which stretches to the row's height.
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+          return {
+            label: box(text.getBoundingClientRect()),
+            value: box(value.getBoundingClientRect()),
+            lineHeight: Number.parseFloat(getComputedStyle(label).lineHeight),
+          };
+        }),
+      );
+      expect(rows).toHaveLength(8);
+      for (const row of rows) {
+        expect(row.label.height).toBeLessThanOrEqual(row.lineHeight + 0.5);
+        expect(overlap(row.label, row.value)).toBe(false);
+        expect(inside(row.value, card)).toBe(true);
+      }
     });
   });
 });

@@ -1,7 +1,7 @@
 import { ArrowLeft, BookOpen, RefreshCw } from "lucide-react";
 import { useState } from "react";
 import { now, random } from "../common";
-import { Card, PageHeader, TabBar, ValueCell } from "../common/ui";
+import { Card, PageHeader, TabBar, useScreenTop, ValueCell } from "../common/ui";
 import { CASTING_PAGE_CLASS, CastButton, CastNumberFields, ChoiceButtons, MarkBadge } from "./CastParts";
 import { type CastNumbers, EMPTY_CAST_NUMBERS } from "./castNumbers";
 import {
@@ -53,6 +53,8 @@ export default function LiuYaoPage() {
   const [lines, setLines] = useState<readonly number[]>(UNCAST_LINES);
   const [numbers, setNumbers] = useState<CastNumbers>(EMPTY_CAST_NUMBERS);
   const [stored, setStored] = useState<StoredReading | null>(null);
+  // The result and each of its tabs open at the top, and so does the form on going back.
+  useScreenTop(screen === "result" ? `result:${tab}` : screen);
 
   const castLine = (i: number) => {
     if (lines[i] !== 0) return;

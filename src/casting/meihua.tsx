@@ -1,7 +1,7 @@
 import { BookOpen, Clock, Hash, Shuffle } from "lucide-react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { now, randomInt } from "../common";
-import { Card, PageHeader, TabBar } from "../common/ui";
+import { Card, PageHeader, TabBar, useRevealOn } from "../common/ui";
 import { CASTING_PAGE_CLASS, CastButton, CastNumberFields, ChoiceButtons } from "./CastParts";
 import { type CastNumbers, EMPTY_CAST_NUMBERS } from "./castNumbers";
 import {
@@ -82,8 +82,11 @@ export default function MeihuaPage() {
 
 function Result({ cast, tab, onTab }: { cast: MeihuaCast; tab: MeihuaTab; onTab: (t: MeihuaTab) => void }) {
   const tiyong = MEIHUA_DUANYU.体用诀;
+  const ref = useRef<HTMLDivElement>(null);
+  // Each cast brings its result, which stands under the form, into view.
+  useRevealOn(ref, cast);
   return (
-    <div data-testid="meihua-result">
+    <div ref={ref} data-testid="meihua-result">
       <TabBar look="underline" tabs={TABS} active={tab} onSelect={onTab} />
 
       {tab === "basic" ? (

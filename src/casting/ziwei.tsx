@@ -13,6 +13,7 @@ import {
   Sheet,
   TabBar,
   TextField,
+  useScreenTop,
 } from "../common/ui";
 import { CASTING_PAGE_CLASS, ChoiceButtons, MarkBadge } from "./CastParts";
 import {
@@ -84,6 +85,8 @@ export default function ZiWeiPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<ZiWeiPalaceInfo | null>(null);
   const [notice, setNotice] = useState("");
+  // The result and each of its tabs open at the top, and so does the form on going back.
+  useScreenTop(screen === "result" ? `result:${tab}` : screen);
 
   const castZiWeiChart = (d: FormDate, cal: CalendarKind) => {
     const chart = chartOfForm(d, cal, sex);
@@ -231,15 +234,15 @@ function BasicTab({
   return (
     <>
       <Card>
-        <div className="grid grid-cols-[auto_1fr] gap-x-4 gap-y-2 text-sm" data-testid="ziwei-info">
+        <div className="grid grid-cols-[auto_minmax(0,1fr)] gap-x-4 gap-y-2 text-sm" data-testid="ziwei-info">
           {infoRows(chart, name, sex).map(([label, value, color]) => (
             <LabeledRow
               key={label}
               label={label}
               value={value}
               className="contents"
-              labelClassName="text-amber-200/70"
-              valueClassName={`font-bold ${color ?? "text-amber-50"}`}
+              labelClassName="shrink-0 whitespace-nowrap text-amber-200/70"
+              valueClassName={`min-w-0 font-bold break-words [overflow-wrap:anywhere] ${color ?? "text-amber-50"}`}
             />
           ))}
         </div>
@@ -260,11 +263,13 @@ function BasicTab({
           ),
         )}
         <div
-          className="flex flex-col items-center justify-center rounded-xl border border-purple-700/40 bg-purple-950/40 p-2 text-center text-xs leading-5"
+          className="flex min-w-0 flex-col items-center justify-center rounded-xl border border-purple-700/40 bg-purple-950/40 p-2 text-center text-xs leading-5"
           style={{ gridRow: "2 / 4", gridColumn: "2 / 4" }}
           data-testid="ziwei-centre"
         >
-          <p className="text-base font-bold text-amber-300">{centreTitle(name)}</p>
+          <p className="max-w-full text-base font-bold break-words text-amber-300 [overflow-wrap:anywhere]">
+            {centreTitle(name)}
+          </p>
           <p>{chart.lunarDate}</p>
           <p className="text-purple-200">{chart.wuxingJu}</p>
           <p>
