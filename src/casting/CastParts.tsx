@@ -1,54 +1,11 @@
-// Parts shared by the casting pages: the page's backdrop, the row of choice buttons, the row of three
-// cast numbers, the cast button and the small filled badge.
-import type { ReactNode } from "react";
+// Parts shared by the casting pages: the page's backdrop, the row of three cast numbers, the cast button
+// and the small filled badge.
 import { Chip, NumberField } from "../common/ui";
 import { CAST_NUMBER_FIELDS, type CastNumbers } from "./castNumbers";
 
 /** The backdrop of every casting page. */
 export const CASTING_PAGE_CLASS =
   "min-h-screen bg-gradient-to-b from-[#1a1410] via-[#1f1814] to-[#241c16] pb-4 text-amber-50";
-
-export interface Choice<T extends string> {
-  id: T;
-  label: string;
-  icon?: ReactNode;
-}
-
-/** A row of buttons of which one is chosen (a mode, a stem, a calendar); the chosen one is filled. */
-export function ChoiceButtons<T extends string>({
-  choices,
-  value,
-  onChange,
-  className,
-  buttonClassName,
-  onClassName = "bg-amber-600 text-white",
-  offClassName = "bg-black/30 text-amber-200/80",
-}: {
-  choices: readonly Choice<T>[];
-  value: T;
-  onChange: (id: T) => void;
-  className: string;
-  buttonClassName: string;
-  onClassName?: string;
-  offClassName?: string;
-}) {
-  return (
-    <div className={className}>
-      {choices.map((c) => (
-        <button
-          key={c.id}
-          type="button"
-          aria-pressed={value === c.id}
-          className={`${buttonClassName} ${value === c.id ? onClassName : offClassName}`}
-          onClick={() => onChange(c.id)}
-        >
-          {c.icon}
-          {c.label}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The three number fields of a number cast in one row: upper trigram, lower trigram, moving line. */
 export function CastNumberFields({

@@ -1,8 +1,8 @@
 import { ArrowLeft, BookOpen, RefreshCw } from "lucide-react";
 import { useState } from "react";
 import { now, random } from "../common";
-import { Card, PageHeader, TabBar, useScreenTop, ValueCell } from "../common/ui";
-import { CASTING_PAGE_CLASS, CastButton, CastNumberFields, ChoiceButtons, MarkBadge } from "./CastParts";
+import { Card, ChoiceButtons, PageHeader, TabBar, useScreenTop, ValueCell } from "../common/ui";
+import { CASTING_PAGE_CLASS, CastButton, CastNumberFields, MarkBadge } from "./CastParts";
 import { type CastNumbers, EMPTY_CAST_NUMBERS } from "./castNumbers";
 import {
   CLASSICS,
@@ -87,20 +87,22 @@ export default function LiuYaoPage() {
 
       <Card>
         <ChoiceButtons
-          choices={MODES}
+          options={MODES}
           value={mode}
           onChange={setMode}
           className="mb-4 grid grid-cols-3 gap-2"
           buttonClassName="rounded-xl py-2 text-sm font-bold"
+          offClassName="bg-black/30 text-amber-200/80"
         />
 
         <p className="mb-2 text-sm text-amber-200/80">日天干（定六兽）</p>
         <ChoiceButtons
-          choices={STEM_CHOICES}
+          options={STEM_CHOICES}
           value={dayGan}
           onChange={setDayGan}
           className="mb-4 grid grid-cols-5 gap-2"
           buttonClassName="rounded-lg py-1.5 text-sm font-bold"
+          offClassName="bg-black/30 text-amber-200/80"
         />
 
         {mode === "manual" ? (
@@ -166,21 +168,7 @@ function ResultScreen({
   const palacePhase = palacePhaseOf(reading);
   return (
     <div className={CASTING_PAGE_CLASS}>
-      <PageHeader
-        title={resultTitle(reading)}
-        // The back arrow of this page is an arrow, not the kit's chevron: it stands in the icon slot.
-        icon={
-          <button
-            type="button"
-            aria-label="返回"
-            className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-amber-900/40 text-amber-300"
-            onClick={onBack}
-          >
-            <ArrowLeft size={20} />
-          </button>
-        }
-        iconClassName="contents"
-      />
+      <PageHeader title={resultTitle(reading)} onBack={onBack} backIcon={<ArrowLeft size={20} />} />
       <TabBar look="underline" tabs={TABS} active={tab} onSelect={onTab} />
 
       {tab === "basic" ? (

@@ -1,8 +1,8 @@
 import { BookOpen, Clock, Hash, Shuffle } from "lucide-react";
 import { type ReactNode, useRef, useState } from "react";
 import { now, randomInt } from "../common";
-import { Card, PageHeader, TabBar, useRevealOn } from "../common/ui";
-import { CASTING_PAGE_CLASS, CastButton, CastNumberFields, ChoiceButtons } from "./CastParts";
+import { Card, ChoiceButtons, PageHeader, TabBar, useRevealOn } from "../common/ui";
+import { CASTING_PAGE_CLASS, CastButton, CastNumberFields } from "./CastParts";
 import { type CastNumbers, EMPTY_CAST_NUMBERS } from "./castNumbers";
 import {
   buildMeihuaCast,
@@ -55,11 +55,12 @@ export default function MeihuaPage() {
 
       <Card>
         <ChoiceButtons
-          choices={METHOD_CHOICES}
+          options={METHOD_CHOICES}
           value={method}
           onChange={setMethod}
           className="mb-4 grid grid-cols-3 gap-2"
           buttonClassName="flex items-center justify-center gap-1 rounded-xl py-2 text-sm font-bold"
+          offClassName="bg-black/30 text-amber-200/80"
         />
         {method === "number" ? <CastNumberFields values={fields} onChange={setFields} /> : null}
         <CastButton onClick={start} />

@@ -4,6 +4,7 @@ import type { CalendarKind } from "../common/lunar";
 import {
   CARD_CLASS,
   Card,
+  ChoiceButtons,
   CloseButton,
   DateNotice,
   DatePartsPicker,
@@ -15,7 +16,7 @@ import {
   TextField,
   useScreenTop,
 } from "../common/ui";
-import { CASTING_PAGE_CLASS, ChoiceButtons, MarkBadge } from "./CastParts";
+import { CASTING_PAGE_CLASS, MarkBadge } from "./CastParts";
 import {
   CALENDARS,
   centreTitle,
@@ -156,9 +157,9 @@ export default function ZiWeiPage() {
           className="mb-4 w-full rounded-xl border border-amber-800/40 bg-black/30 px-3 py-2 text-amber-50 placeholder:text-amber-200/40"
         />
         <div className="mb-4 flex gap-3">
-          <ChoiceButtons choices={SEXES} value={sex} onChange={setSex} {...TOGGLE} />
+          <ChoiceButtons options={SEXES} value={sex} onChange={setSex} {...TOGGLE} />
           <ChoiceButtons
-            choices={CALENDARS}
+            options={CALENDARS}
             value={calendar}
             onChange={(c) => {
               setNotice("");
