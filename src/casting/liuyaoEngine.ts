@@ -6,6 +6,7 @@ import {
   type Gan,
   lookup,
   mod,
+  modOneBased,
   TRIGRAM_LINES,
   type WuXing,
   wuxingIndex,
@@ -257,8 +258,8 @@ export function linesFromNumbers(upper: number, lower: number, moving: number): 
 /** The cast of four numbers (year, month, day, hour). */
 export function timeToGua(a: number, b: number, c: number, d: number): LineValue[] {
   const sum = a + b + c + d;
-  const m = mod(sum, 6) || 6;
-  const lower = mod(sum, 8) || 8;
-  const upper = mod(a + b + c, 8) || 8;
+  const m = modOneBased(sum, 6);
+  const lower = modOneBased(sum, 8);
+  const upper = modOneBased(a + b + c, 8);
   return linesFromNumbers(upper, lower, m);
 }

@@ -2,7 +2,7 @@
 // draw, and a reading in which only the trigram holding the moving line moves, by the moving-line
 // number (the engine's time cast moves both). Also the page's tabs and what it colours by rule.
 
-import { lookup, mod, trigramAt } from "../common";
+import { lookup, modOneBased, trigramAt } from "../common";
 import { type CastNumbers, readCastNumbers } from "./castNumbers";
 import { BA_GUA, getGuaInfo, getTiYongGuanxi, TI_YONG_SHENGKE, WAN_WU_LEI_XIANG } from "./meihuaEngine";
 import { PHASE_TEXT, phaseText } from "./phaseColours";
@@ -42,7 +42,6 @@ export interface MeihuaCast {
 }
 
 /** Remainder mod n with 0 read as n. */
-const wrap = (x: number, n: number) => mod(x, n) || n;
 
 /** Trigram of a number, 乾 1 … 坤 8. */
 const trigramOf = (n: number): string => trigramAt(n - 1);
@@ -92,7 +91,7 @@ export function castNumbersOf(
   if (method === "time") {
     const s3 = moment.getFullYear() + moment.getMonth() + 1 + moment.getDate();
     const s4 = s3 + moment.getHours();
-    return [wrap(s3, 8), wrap(s4, 8), wrap(s4, 6)];
+    return [modOneBased(s3, 8), modOneBased(s4, 8), modOneBased(s4, 6)];
   }
   if (method === "number") {
     const { upper, lower, moving } = readCastNumbers(fields);

@@ -3,7 +3,7 @@
 // stands for, and a cast from year, month, day and hour. Trigrams are numbered in the former-heaven
 // order (乾 1 … 坤 8).
 
-import { isWuXing, lookup, mod, trigramAt, WUXING_KE, WUXING_SHENG, XIANTIAN_ORDER } from "../common";
+import { isWuXing, lookup, modOneBased, trigramAt, WUXING_KE, WUXING_SHENG, XIANTIAN_ORDER } from "../common";
 import { HEXAGRAM_TEXTS } from "./hexagramTexts";
 
 /** The eight trigrams with their attributes, keyed by name. */
@@ -156,7 +156,6 @@ export function getTiYongGuanxi(bodyPhase: string, usePhase: string): Relation {
 }
 
 /** Remainder mod n with 0 read as n. */
-const wrap = (x: number, n: number) => mod(Math.trunc(x), n) || n;
 /** Trigram of a number, 乾 1 … 坤 8, wrapping past 8. */
 const trigramOf = (n: number): TrigramName => trigramAt(n - 1);
 
@@ -168,9 +167,9 @@ function hexagramOf(upper: TrigramName, lower: TrigramName) {
 export function timeQiGua(year: number, month: number, day: number, hour: number) {
   const s3 = year + month + day;
   const s4 = s3 + hour;
-  const u = wrap(s3, 8);
-  const l = wrap(s4, 8);
-  const m = wrap(s4, 6);
+  const u = modOneBased(s3, 8);
+  const l = modOneBased(s4, 8);
+  const m = modOneBased(s4, 6);
   const upper = trigramOf(u);
   const lower = trigramOf(l);
   const info = getGuaInfo(upper, lower);

@@ -7,6 +7,7 @@ import {
   jiaziAt,
   jiaziIndex,
   lookup,
+  modOneBased,
   trigramAt,
   trigramIndex,
   wuxingAt,
@@ -78,5 +79,18 @@ describe("day pillar counted from 1900-01-31", () => {
   ])("%d-%d-%d is %s", (y, m, d, pillar) => {
     const p = dayPillarOf(y, m, d);
     expect(p.gan + p.zhi).toBe(pillar);
+  });
+});
+
+describe("remainder counted from 1", () => {
+  it.each([
+    [8, 8, 8],
+    [9, 8, 1],
+    [0, 6, 6],
+    [-3, 8, 5],
+    [-8, 8, 8],
+    [2.9, 8, 2],
+  ])("%d in 1…%d is %d", (x, n, r) => {
+    expect(modOneBased(x, n)).toBe(r);
   });
 });
