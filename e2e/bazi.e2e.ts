@@ -1,3 +1,4 @@
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
 
@@ -90,6 +91,174 @@ describe("engine test page", () => {
         '{\n  "riZhu": "己卯",\n  "level": "中和",\n  "deLing": false,\n  "deDi": false,\n  "deShi": true\n}',
       );
       await page.getByRole("region", { name: "神煞" }).waitFor();
+    });
+  });
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Whether the element is wholly on screen, below `top` and above the frame's bottom bar. */
+function onScreen(locator: Locator, top = 0): Promise<boolean> {
+  return locator.evaluate((el, top) => {
+    const box = el.getBoundingClientRect();
+    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
+    return box.height > 0 && box.top >= top && box.bottom <= (bar ? bar.top : window.innerHeight);
+  }, top);
+}
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+/** The box of an element and the boxes of the lines of its text. */
+function textBoxes(locator: Locator): Promise<{ box: Box; lines: Box[] }> {
+  return locator.evaluate((el) => {
+    const plain = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return { box: plain(el.getBoundingClientRect()), lines: Array.from(range.getClientRects(), plain) };
+  });
+}
+
+describe("four-pillars results in view", () => {
+  it("/bazi: a yearly strip of 11- and 16-digit years keeps each year inside its own cell", async () => {
+    await withPage("/bazi", { time: TIME }, async (page) => {
+      const field = page.getByRole("textbox", { name: "流年起始年份" });
+      for (const typed of ["12345678901", "9007199254740982"]) {
+        await field.fill(typed);
+        await expect(field.inputValue()).resolves.toBe(typed);
+        const cells = page.getByTestId("liunian-row").locator(":scope > div");
+        await cells.first().getByText(typed, { exact: true }).waitFor();
+        const boxes = await cells.evaluateAll((els) =>
+          els.map((cell) => {
+            const plain = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+            const range = document.createRange();
+            range.selectNodeContents(cell.firstElementChild as Element);
+            return { cell: plain(cell.getBoundingClientRect()), lines: Array.from(range.getClientRects(), plain) };
+          }),
+        );
+        expect(boxes).toHaveLength(10);
+        for (let i = 0; i < boxes.length; i++) {
+          for (const line of boxes[i].lines) expect(inside(line, boxes[i].cell), `year ${i} of ${typed}`).toBe(true);
+          if (i > 0) expect(overlap(boxes[i - 1].cell, boxes[i].cell)).toBe(false);
+        }
+      }
+    });
+  });
+
+  it("/bazi: a chart from the form brings its card into view below the sticky header, and so does the notice", async () => {
+    await withPage("/bazi", { time: TIME }, async (page) => {
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      await page.getByRole("button", { name: "开始排盘" }).waitFor();
+      const tabs = page.getByTestId("bazi-result").getByRole("tablist");
+      // clear of the sticky header (its foot at about 60 px)
+      await expect.poll(() => onScreen(tabs, 60)).toBe(true);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.getByRole("combobox", { name: "月" }).selectOption("2");
+      await page.getByRole("combobox", { name: "日" }).selectOption("31");
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      const notice = page.getByRole("alert");
+      await notice.waitFor();
+      await expect.poll(() => onScreen(notice, 60)).toBe(true);
+    });
+  });
+
+  it("/bazi: a 40-letter name wraps inside its row of 基本信息, its label on one line", async () => {
+    await withPage("/bazi", { time: TIME }, async (page) => {
+      const name = "Maximilian".repeat(4);
+      await page.getByPlaceholder("请输入姓名").fill(name);
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      await page.getByRole("button", { name: "开始排盘" }).waitFor();
+      await page.getByRole("tab", { name: "基本信息" }).click();
+      const value = page.getByTestId("tab-basic").getByText(name);
+      const row = value.locator("xpath=..");
+      const label = row.getByText("姓名", { exact: true });
+      const rowBox = await row.boundingBox();
+      const valueText = await textBoxes(value);
+      const labelText = await textBoxes(label);
+      expect(labelText.lines).toHaveLength(1);
+      expect(valueText.lines.length).toBeGreaterThan(1);
+      for (const line of valueText.lines) {
+        expect(rowBox && inside(line, rowBox)).toBe(true);
+        expect(overlap(line, labelText.lines[0])).toBe(false);
+      }
+    });
+  });
+
+  it("/test-bazi opens the result at the top after charting from far down the form, and the form again on going back", async () => {
+    await withPage("/test-bazi", { time: TIME }, async (page) => {
+      await page.getByText("巳时 10:00").waitFor();
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      await page.getByText("原局天干：乙庚合化金").waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+      await expect.poll(() => onScreen(page.getByRole("button", { name: "返回" }))).toBe(true);
+
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+      await page.getByRole("button", { name: "返回" }).click();
+      await page.getByText("测试说明").waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+    });
+  });
+
+  it("/test-bazi: a 40-letter name wraps inside both person cards without touching their right-hand side", async () => {
+    await withPage("/test-bazi", { time: TIME }, async (page) => {
+      const name = "Maximilian".repeat(4);
+      await page.getByPlaceholder("请输入姓名").fill(name);
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      for (const [tab, view, right] of [
+        ["基本排盘", "view-basic", page.getByRole("button", { name: "查看" })],
+        ["基本信息", "view-info", page.getByText("生肖：马")],
+      ] as const) {
+        await page.getByRole("tab", { name: tab }).click();
+        const shown = page.getByTestId(view).getByText(name, { exact: true });
+        const card = shown.locator("xpath=ancestor::div[contains(@class,'rounded-xl')][1]");
+        const cardBox = await card.boundingBox();
+        const rightBox = await right.boundingBox();
+        const text = await textBoxes(shown);
+        expect(text.lines.length, tab).toBeGreaterThan(1);
+        for (const line of text.lines) {
+          expect(cardBox && inside(line, cardBox), tab).toBe(true);
+          expect(rightBox && overlap(line, rightBox), tab).toBe(false);
+        }
+      }
+    });
+  });
+
+  it("/bazi-jiexi opens the result at the top after charting from far down the form", async () => {
+    await withPage("/bazi-jiexi", { time: TIME, viewport: { width: 390, height: 640 } }, async (page) => {
+      const name = "Maximilian".repeat(4);
+      await page.getByPlaceholder("请输入姓名").fill(name);
+      await page.getByRole("textbox", { name: "年" }).fill("123456789012345678901234567890");
+      await toBottom(page);
+      await expect.poll(() => scrollY(page)).toBeGreaterThan(50);
+      await page.getByRole("button", { name: "开始排盘" }).click();
+      const title = page.getByRole("heading", { name: "八字解析结果" });
+      await title.waitFor();
+      await expect.poll(() => scrollY(page)).toBe(0);
+      await expect.poll(() => onScreen(title)).toBe(true);
+      // the long name and the long year shown back wrap inside the person card
+      const card = page.getByTestId("jiexi-person");
+      const cardBox = await card.boundingBox();
+      for (const el of [card.getByRole("heading", { name }), card.locator("p")]) {
+        for (const line of (await textBoxes(el)).lines) expect(cardBox && inside(line, cardBox)).toBe(true);
+      }
     });
   });
 });

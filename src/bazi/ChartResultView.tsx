@@ -102,17 +102,17 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
       <div className="space-y-3 px-4 pt-3">
         {tab === "info" ? (
           <div className="space-y-3" data-testid="view-info">
-            <div className="flex items-center justify-between rounded-xl bg-black/50 p-4">
-              <div className="flex items-center gap-3">
-                <span className="text-3xl">🐍</span>
-                <div>
-                  <p className="font-bold">{chart.name}</p>
+            <div className="flex items-center justify-between gap-3 rounded-xl bg-black/50 p-4">
+              <div className="flex min-w-0 items-center gap-3">
+                <span className="shrink-0 text-3xl">🐍</span>
+                <div className="min-w-0">
+                  <p className="font-bold [overflow-wrap:anywhere]">{chart.name}</p>
                   <button type="button" className="mt-1 rounded bg-white/10 px-2 py-0.5 text-xs">
                     请编辑名称
                   </button>
                 </div>
               </div>
-              <div className="text-right text-sm">
+              <div className="shrink-0 text-right text-sm whitespace-nowrap">
                 <p>{`生肖：${r.zodiac}`}</p>
                 <p data-testid="age-sex">{r.ageSex}</p>
               </div>
@@ -240,16 +240,16 @@ export function BaziResultView({ chart, onBack }: { chart: BaziChart; onBack: ()
 
         {tab === "basic" ? (
           <div className="space-y-3" data-testid="view-basic">
-            <div className="flex items-center justify-between rounded-xl bg-black/50 p-4">
-              <div className="flex items-center gap-3">
-                <span className="text-3xl">🐍</span>
-                <div className="text-sm">
-                  <p className="font-bold">{chart.name}</p>
+            <div className="flex items-center justify-between gap-3 rounded-xl bg-black/50 p-4">
+              <div className="flex min-w-0 items-center gap-3">
+                <span className="shrink-0 text-3xl">🐍</span>
+                <div className="min-w-0 text-sm">
+                  <p className="font-bold [overflow-wrap:anywhere]">{chart.name}</p>
                   <p>{`农历：${chart.lunarDate}`}</p>
                   <p>{`阳历：${chart.solarDate}`}</p>
                 </div>
               </div>
-              <div className="flex gap-2">
+              <div className="flex shrink-0 gap-2">
                 <button type="button" aria-label="查看" className="rounded-full bg-white/10 p-2">
                   <Eye size={16} />
                 </button>

@@ -7,7 +7,7 @@ const chart = () => fireEvent.click(screen.getByRole("button", { name: "开始�
 const openTab = (label: string) => fireEvent.click(screen.getByRole("tab", { name: label }));
 const card = (id: string) => within(screen.getByTestId(id));
 const setField = (label: string, value: string) =>
-  fireEvent.change(screen.getByRole("spinbutton", { name: label }), { target: { value } });
+  fireEvent.change(screen.getByRole("textbox", { name: label }), { target: { value } });
 
 /** Values of the label-value rows of a card, in order. */
 function rowValues(id: string): string[] {
@@ -21,10 +21,10 @@ describe("chart explanation page", () => {
     render(<BaziJiexiPage />);
     expect(screen.getByRole("heading", { name: "八字解析" })).toBeTruthy();
     expect(screen.getByText("渊海子平 · 三命通会")).toBeTruthy();
-    expect((screen.getByRole("spinbutton", { name: "年" }) as HTMLInputElement).value).toBe("1990");
-    expect((screen.getByRole("spinbutton", { name: "月" }) as HTMLInputElement).value).toBe("1");
-    expect((screen.getByRole("spinbutton", { name: "日" }) as HTMLInputElement).value).toBe("15");
-    expect((screen.getByRole("spinbutton", { name: "时" }) as HTMLInputElement).value).toBe("12");
+    expect((screen.getByRole("textbox", { name: "年" }) as HTMLInputElement).value).toBe("1990");
+    expect((screen.getByRole("textbox", { name: "月" }) as HTMLInputElement).value).toBe("1");
+    expect((screen.getByRole("textbox", { name: "日" }) as HTMLInputElement).value).toBe("15");
+    expect((screen.getByRole("textbox", { name: "时" }) as HTMLInputElement).value).toBe("12");
     expect(screen.queryByRole("tab")).toBeNull();
   });
 
@@ -128,9 +128,53 @@ describe("chart explanation page", () => {
   it("charts an emptied field without failing", () => {
     render(<BaziJiexiPage />);
     setField("年", "");
-    expect((screen.getByRole("spinbutton", { name: "年" }) as HTMLInputElement).value).toBe("");
+    expect((screen.getByRole("textbox", { name: "年" }) as HTMLInputElement).value).toBe("");
     chart();
     expect(screen.getByRole("heading", { name: "八字解析结果" })).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+});
+
+describe("number fields and screen changes", () => {
+  it("keeps each field's text as typed and charts the number it starts with", () => {
+    render(<BaziJiexiPage />);
+    setField("年", "2010年");
+    expect((screen.getByRole("textbox", { name: "年" }) as HTMLInputElement).value).toBe("2010年");
+    expect(screen.getByRole("textbox", { name: "年" }).getAttribute("inputmode")).toBe("numeric");
+    chart();
+    expect(card("jiexi-person").getByText("男命 · 2010年1月15日")).toBeTruthy();
+  });
+
+  it("lets a negative year be typed sign first", () => {
+    render(<BaziJiexiPage />);
+    setField("年", "-");
+    expect((screen.getByRole("textbox", { name: "年" }) as HTMLInputElement).value).toBe("-");
+    setField("年", "-5");
+    chart();
+    expect(card("jiexi-person").getByText("男命 · -5年1月15日")).toBeTruthy();
+  });
+
+  it("keeps the typed texts when coming back from the result", () => {
+    render(<BaziJiexiPage />);
+    setField("日", "7x");
+    chart();
+    fireEvent.click(screen.getByRole("button", { name: "返回输入" }));
+    expect((screen.getByRole("textbox", { name: "日" }) as HTMLInputElement).value).toBe("7x");
+  });
+
+  it("opens the result and the form again at the top of the page", () => {
+    const tops: number[] = [];
+    const root = document.documentElement;
+    Object.defineProperty(root, "scrollTop", { configurable: true, get: () => 0, set: (v: number) => tops.push(v) });
+    try {
+      render(<BaziJiexiPage />);
+      expect(tops).toEqual([]);
+      chart();
+      expect(tops).toEqual([0]);
+      fireEvent.click(screen.getByRole("button", { name: "返回输入" }));
+      expect(tops).toEqual([0, 0]);
+    } finally {
+      delete (root as { scrollTop?: number }).scrollTop;
+    }
   });
 });

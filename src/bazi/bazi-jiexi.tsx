@@ -1,20 +1,21 @@
 import { BookOpen } from "lucide-react";
 import { useState } from "react";
-import { Card, Chip, LabeledRow, TabBar, TextField } from "../common/ui";
+import { Card, Chip, LabeledRow, NumberField, TabBar, TextField, useScreenTop } from "../common/ui";
 import { BackHeader, ChoiceButtons } from "./BaziParts";
 import { type BaziChart, type ChartPillar, calculateBazi } from "./baziEngine";
 import {
   type ChartExplanation,
   COUNT_ORDER,
   explainChart,
-  fieldText,
   ganStyle,
+  INITIAL_FIELD_TEXTS,
   INITIAL_JIEXI_FORM,
   JIEXI_TABS,
   type JiexiForm,
   type JiexiTab,
   leadingNumber,
   NUMBER_FIELDS,
+  type NumberFieldKey,
   PHASE_STYLE,
   STAR_CHIP_CLASS,
   starChipTone,
@@ -41,8 +42,15 @@ export default function BaziJiexiPage() {
   const [tab, setTab] = useState<JiexiTab>("basic");
   const [chart, setChart] = useState<BaziChart | null>(null);
   const [form, setForm] = useState<JiexiForm>(INITIAL_JIEXI_FORM);
+  // The number fields show their text as typed; the form holds the number read from it.
+  const [fieldTexts, setFieldTexts] = useState(INITIAL_FIELD_TEXTS);
+  useScreenTop(screen);
 
   const update = <K extends keyof JiexiForm>(key: K, value: JiexiForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+  const typeNumber = (key: NumberFieldKey, text: string) => {
+    setFieldTexts((t) => ({ ...t, [key]: text }));
+    update(key, leadingNumber(text));
+  };
 
   if (screen === "result" && chart) {
     return (
@@ -103,14 +111,12 @@ export default function BaziJiexiPage() {
             <span className="text-sm text-amber-200">出生时间</span>
             <div className="mt-1 grid grid-cols-4 gap-2">
               {NUMBER_FIELDS.map((f) => (
-                <label key={f.key} className="block text-center">
-                  <input
-                    type="number"
-                    aria-label={f.label}
-                    min={f.min}
-                    max={f.max}
-                    value={fieldText(form[f.key])}
-                    onChange={(e) => update(f.key, leadingNumber(e.target.value))}
+                <label key={f.key} htmlFor={`jiexi-${f.key}`} className="block text-center">
+                  <NumberField
+                    id={`jiexi-${f.key}`}
+                    ariaLabel={f.label}
+                    value={fieldTexts[f.key]}
+                    onChange={(text) => typeNumber(f.key, text)}
                     className="w-full rounded-lg bg-black/30 px-1 py-2 text-center text-sm text-white"
                   />
                   <span className="text-xs text-amber-200/70">{f.label}</span>
@@ -189,8 +195,8 @@ function ResultTab({ chart, tab }: { chart: BaziChart; tab: JiexiTab }) {
     return (
       <>
         <Card className={CARD} testId="jiexi-person">
-          <h2 className="text-lg font-bold text-amber-300">{chart.name}</h2>
-          <p className="text-sm text-amber-100/80">{x.personLine}</p>
+          <h2 className="text-lg font-bold text-amber-300 [overflow-wrap:anywhere]">{chart.name}</h2>
+          <p className="text-sm text-amber-100/80 [overflow-wrap:anywhere]">{x.personLine}</p>
         </Card>
         <Card title="四柱八字" className={CARD} titleClassName={CARD_TITLE} testId="jiexi-pillars">
           <div className="grid grid-cols-4 gap-2">

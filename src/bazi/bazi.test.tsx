@@ -174,7 +174,7 @@ describe("charting the default form", () => {
 
   it("keeps the tab and the yearly strip's start across a new chart", () => {
     openAt(localDate(2026, 6, 17, 10));
-    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "2024" } });
+    fireEvent.change(screen.getByRole("textbox", { name: "流年起始年份" }), { target: { value: "2024" } });
     openTab("基本排盘");
     chartForm();
     expect(screen.getByRole("tab", { name: "基本排盘" }).getAttribute("aria-selected")).toBe("true");
@@ -185,16 +185,69 @@ describe("charting the default form", () => {
     expect(liunian.getByText("甲正印")).toBeTruthy();
     expect(liunian.getByText("癸七杀")).toBeTruthy();
     // an empty field, or a number too large to count years by, keeps the strip on the last year typed
-    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "" } });
+    fireEvent.change(screen.getByRole("textbox", { name: "流年起始年份" }), { target: { value: "" } });
     expect(within(screen.getByTestId("liunian-row")).getByText("2024")).toBeTruthy();
-    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), {
+    fireEvent.change(screen.getByRole("textbox", { name: "流年起始年份" }), {
       target: { value: "123456789012345678901234" },
     });
     expect(within(screen.getByTestId("liunian-row")).getByText("2024")).toBeTruthy();
     // earlier years are taken as they are
-    fireEvent.change(screen.getByRole("spinbutton", { name: "流年起始年份" }), { target: { value: "-3" } });
+    fireEvent.change(screen.getByRole("textbox", { name: "流年起始年份" }), { target: { value: "-3" } });
     expect(within(screen.getByTestId("liunian-row")).getByText("-3")).toBeTruthy();
     expect(screen.getByTestId("liunian-row").textContent).not.toMatch(/NaN|undefined/);
+  });
+});
+
+describe("the yearly strip's year field", () => {
+  const field = () => screen.getByRole("textbox", { name: "流年起始年份" }) as HTMLInputElement;
+  const years = () =>
+    Array.from(screen.getByTestId("liunian-row").children)
+      .slice(1)
+      .map((c) => c.firstElementChild?.textContent);
+
+  it("is a text field with the numeric keyboard that keeps what is typed", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    expect(field().getAttribute("type")).toBe("text");
+    expect(field().getAttribute("inputmode")).toBe("numeric");
+    fireEvent.change(field(), { target: { value: "2024年" } });
+    expect(field().value).toBe("2024年");
+    // not a whole number: the strip stays on the current year
+    expect(years()[0]).toBe("2026");
+  });
+
+  it.each([
+    ["12345678901", "12345678901", "12345678910"],
+    // the largest first year whose tenth year still counts exactly
+    ["9007199254740982", "9007199254740982", "9007199254740991"],
+    [" +7 ", "7", "16"],
+  ])("%j runs the strip from %s to %s", (typed, first, last) => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(years()[0]).toBe(first);
+    expect(years()[9]).toBe(last);
+  });
+
+  it("keeps the last year for a first year whose tenth year cannot be counted exactly", () => {
+    openAt(localDate(2026, 6, 17, 10));
+    fireEvent.change(field(), { target: { value: "9007199254740983" } });
+    expect(years()[0]).toBe("2026");
+  });
+});
+
+describe("a chart made from the form comes into view", () => {
+  it("scrolls to the new chart, and to the notice of a date that does not exist", () => {
+    const scroll = vi.spyOn(window, "scrollTo");
+    openAt(localDate(2026, 6, 17, 10));
+    // the chart of the opening moment does not scroll
+    expect(scroll).not.toHaveBeenCalled();
+    chartForm();
+    expect(scroll).toHaveBeenCalledTimes(1);
+    pick("月", 2);
+    pick("日", 31);
+    chartForm();
+    expect(screen.getByRole("alert")).toBeTruthy();
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
   });
 });
 

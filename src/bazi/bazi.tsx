@@ -1,5 +1,5 @@
 import { ChevronDown, ChevronRight } from "lucide-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useTimeout } from "../common/hooks";
 import { now } from "../common/sources";
 import {
@@ -7,10 +7,12 @@ import {
   DateNotice,
   DatePartsPicker,
   LabeledRow,
+  NumberField,
   PageHeader,
   rangeOptions,
   TabBar,
   TextField,
+  useRevealOn,
 } from "../common/ui";
 import { ChoiceButtons } from "./BaziParts";
 import { calculateLiuNian } from "./baziEngine";
@@ -59,6 +61,9 @@ const DATE_PARTS = [
   { key: "minute", label: "分", options: MINUTE_OPTIONS },
 ] as const;
 
+/** Room kept clear above a revealed card for the sticky page header. */
+const HEADER_CLEARANCE = 72;
+
 const GENDERS = [
   { id: "male", label: "男" },
   { id: "female", label: "女" },
@@ -78,7 +83,12 @@ export default function BaziPage() {
   const [liuNianStartYear, setLiuNianStartYear] = useState(() => now().getFullYear());
   const [liuNianText, setLiuNianText] = useState(() => String(now().getFullYear()));
   const [notice, setNotice] = useState("");
+  // Counts the charts made from the form, so that each one brings its card (or the notice) into view.
+  const [charted, setCharted] = useState(0);
   const wait = useTimeout();
+  const resultRef = useRef<HTMLElement>(null);
+  const noticeRef = useRef<HTMLDivElement>(null);
+  useRevealOn(lunarChart ? resultRef : noticeRef, charted > 0 ? charted : null, HEADER_CLEARANCE);
 
   useEffect(() => {
     setLunarChart(chartOfMoment(now()));
@@ -96,6 +106,7 @@ export default function BaziPage() {
       setLunarChart(chart);
       setNotice(chart ? "" : missingDateNotice(snapshot));
       setIsCharting(false);
+      setCharted((n) => n + 1);
     }, 500);
   };
 
@@ -184,10 +195,12 @@ export default function BaziPage() {
         </button>
       </Card>
 
-      <DateNotice text={notice} />
+      <div ref={noticeRef}>
+        <DateNotice text={notice} />
+      </div>
 
       {lunarChart ? (
-        <Card className="mx-4 mt-3 rounded-xl bg-white/5" testId="bazi-result">
+        <Card ref={resultRef} className="mx-4 mt-3 rounded-xl bg-white/5" testId="bazi-result">
           <TabBar tabs={BAZI_TABS} active={baziTab} onSelect={setBaziTab} className="flex border-b border-white/10" />
           <div className="p-3">
             {baziTab === "basic" ? <BasicInfoTab chart={lunarChart} /> : null}
@@ -387,11 +400,10 @@ function DetailTab({
       <div>
         <div className="mb-2 flex items-center gap-2">
           <h3 className="text-sm font-bold text-amber-400">流年</h3>
-          <input
-            type="number"
-            aria-label="流年起始年份"
+          <NumberField
+            ariaLabel="流年起始年份"
             value={liuNianText}
-            onChange={(e) => onLiuNianInput(e.target.value)}
+            onChange={onLiuNianInput}
             className="w-24 rounded bg-black/30 px-2 py-1 text-xs text-amber-100"
           />
         </div>
@@ -399,7 +411,7 @@ function DetailTab({
           <span className="shrink-0 self-center px-1 text-xs text-amber-200/70">流年</span>
           {liuNian.map((y, i) => (
             <div key={i} className="flex w-14 shrink-0 flex-col items-center rounded bg-black/20 py-1 text-xs">
-              <span className="text-amber-200/70">{y.year}</span>
+              <span className="max-w-full text-center text-amber-200/70 [overflow-wrap:anywhere]">{y.year}</span>
               <span className={stemPolarityColor(y.gan)}>{`${y.gan}${y.shiShen}`}</span>
               <span className="text-amber-400">{y.zhi}</span>
               <span className="text-[10px] text-gray-400">小运</span>

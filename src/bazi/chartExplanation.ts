@@ -45,12 +45,15 @@ export const JIEXI_TABS: readonly { id: JiexiTab; label: string }[] = [
 
 export type NumberFieldKey = "year" | "month" | "day" | "hour";
 
-/** The four number fields of the birth moment, with the ranges their steppers offer. */
-export const NUMBER_FIELDS: readonly { key: NumberFieldKey; label: string; min: number; max: number }[] = [
-  { key: "year", label: "年", min: 1900, max: 2100 },
-  { key: "month", label: "月", min: 1, max: 12 },
-  { key: "day", label: "日", min: 1, max: 31 },
-  { key: "hour", label: "时", min: 0, max: 23 },
+/**
+ * The four number fields of the birth moment. They are text fields with the numeric keyboard, so they
+ * offer no stepper range; the page enforces no range either.
+ */
+export const NUMBER_FIELDS: readonly { key: NumberFieldKey; label: string }[] = [
+  { key: "year", label: "年" },
+  { key: "month", label: "月" },
+  { key: "day", label: "日" },
+  { key: "hour", label: "时" },
 ];
 
 /**
@@ -62,8 +65,13 @@ export function leadingNumber(text: string): number {
   return lead ? Number((lead.negative ? "-" : "") + lead.digits) : Number.NaN;
 }
 
-/** What a number field shows for a form value: nothing for not-a-number. */
-export const fieldText = (n: number): string => (Number.isNaN(n) ? "" : String(n));
+/** The texts the four number fields start with: the form's first values. */
+export const INITIAL_FIELD_TEXTS: Readonly<Record<NumberFieldKey, string>> = {
+  year: String(INITIAL_JIEXI_FORM.year),
+  month: String(INITIAL_JIEXI_FORM.month),
+  day: String(INITIAL_JIEXI_FORM.day),
+  hour: String(INITIAL_JIEXI_FORM.hour),
+};
 
 // ---------------------------------------------------------------------------------------------
 // Colours

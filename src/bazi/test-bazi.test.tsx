@@ -368,3 +368,23 @@ describe("prompt dialog", () => {
     expect(dialog.getByRole("button", { name: "全项" }).getAttribute("aria-pressed")).toBe("true");
   });
 });
+
+describe("screen changes", () => {
+  it("opens the result and the form again at the top; a new chart in place keeps the scroll", () => {
+    const tops: number[] = [];
+    const root = document.documentElement;
+    Object.defineProperty(root, "scrollTop", { configurable: true, get: () => 0, set: (v: number) => tops.push(v) });
+    try {
+      render(<TestBaziPage />);
+      expect(tops).toEqual([]);
+      fireEvent.click(button("开始排盘"));
+      expect(tops).toEqual([0]);
+      fireEvent.click(button("立即测试"));
+      expect(tops).toEqual([0]);
+      fireEvent.click(button("返回"));
+      expect(tops).toEqual([0, 0]);
+    } finally {
+      delete (root as { scrollTop?: number }).scrollTop;
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { Calendar, ChevronRight, Info, MapPin } from "lucide-react";
 import { useCallback, useEffect, useState } from "react";
 import { useInterval } from "../common/hooks";
 import { now } from "../common/sources";
-import { Card, PageHeader, TextField } from "../common/ui";
+import { Card, PageHeader, TextField, useScreenTop } from "../common/ui";
 import { ChoiceButtons } from "./BaziParts";
 import { type BaziChart, calculateBazi } from "./baziEngine";
 import {
@@ -19,6 +19,8 @@ import { BaziResultView } from "./ChartResultView";
 export default function TestBaziPage() {
   const [showResult, setShowResult] = useState(false);
   const [chart, setChart] = useState<BaziChart | null>(null);
+  const onResult = showResult && chart !== null;
+  useScreenTop(onResult);
 
   const compute = useCallback((request: BirthInput) => {
     console.info("开始计算八字:", request);
@@ -54,7 +56,7 @@ export default function TestBaziPage() {
           </button>
         }
       />
-      {showResult && chart ? (
+      {onResult ? (
         <BaziResultView chart={chart} onBack={back} />
       ) : (
         <div className="space-y-3 px-4 pb-4">
