@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localDate } from "../common";
 import PerpetualCalendarPage from "./wannianli";
 
+// A day cell is named by what it shows: the day of the month, then the day pillar.
+const dayCell = (day: number) => (name: string) => name.startsWith(`${day} `);
+
 function openAt(y: number, m: number, d: number, hour = 10) {
   vi.setSystemTime(localDate(y, m, d, hour));
   return render(
@@ -113,7 +116,7 @@ describe("actions", () => {
   it("a day cell selects that day without moving the month; 今日 brings both back", () => {
     openAt(2026, 6, 17);
     fireEvent.click(screen.getByRole("button", { name: "下个月" }));
-    fireEvent.click(screen.getByRole("button", { name: "31日" }));
+    fireEvent.click(screen.getByRole("button", { name: dayCell(31) }));
     expect(screen.getByText("2026年7月")).toBeTruthy();
     expect(dayCard().getByText("2026年7月31日")).toBeTruthy();
     // 2026-07-31 is 44 days after 壬戌 (58 in the cycle): 102 mod 60 = 42, 丙午; lunar 九月初一
@@ -131,7 +134,7 @@ describe("actions", () => {
     expect(chips("ji-list")).toHaveLength(2);
     expect(dayCard().getByText("冲龙煞东")).toBeTruthy();
     rand.mockReturnValue(0.9999999);
-    fireEvent.click(screen.getByRole("button", { name: "17日" }));
+    fireEvent.click(screen.getByRole("button", { name: dayCell(17) }));
     expect(chips("yi-list")).toHaveLength(6);
     expect(chips("ji-list")).toHaveLength(4);
     expect(dayCard().getByText("冲龙煞中")).toBeTruthy();
@@ -140,7 +143,7 @@ describe("actions", () => {
   it("each action draws lists of the right sizes with distinct entries", () => {
     openAt(2026, 6, 17);
     for (let i = 0; i < 40; i++) {
-      fireEvent.click(screen.getByRole("button", { name: `${(i % 30) + 1}日` }));
+      fireEvent.click(screen.getByRole("button", { name: dayCell((i % 30) + 1) }));
       const yi = chips("yi-list");
       const ji = chips("ji-list");
       expect(yi.length >= 3 && yi.length <= 6).toBe(true);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { now } from "../common/sources";
-import { Card, PageHeader } from "../common/ui";
+import { Card, PageHeader, ScrollStrip } from "../common/ui";
 import { buildEngineTestRecord, type EngineTestRecord, jsonBlock, RECORD_BLOCKS } from "./engineTestRecord";
 
 /** Prints the output of the chart modules for one fixed chart as indented JSON. */
@@ -25,9 +25,13 @@ export default function BaziTestPage() {
             className="rounded-xl bg-white/5 p-3"
             titleClassName="mb-2 font-bold text-amber-300"
           >
-            <pre className="overflow-x-auto rounded bg-black/40 p-2 text-xs leading-relaxed text-amber-50">
+            <ScrollStrip
+              as="pre"
+              label={`${b.title}输出`}
+              className="overflow-x-auto rounded bg-black/40 p-2 text-xs leading-relaxed text-amber-50"
+            >
               {jsonBlock(record[b.key])}
-            </pre>
+            </ScrollStrip>
           </Card>
         ))}
       </div>

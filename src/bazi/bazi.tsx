@@ -10,6 +10,7 @@ import {
   NumberField,
   PageHeader,
   rangeOptions,
+  ScrollStrip,
   TabBar,
   TextField,
   useRevealOn,
@@ -381,7 +382,7 @@ function DetailTab({
 
       <div>
         <h3 className="mb-2 text-sm font-bold text-amber-400">大运</h3>
-        <div className="flex gap-1 overflow-x-auto" data-testid="dayun-row">
+        <ScrollStrip label="大运" testId="dayun-row">
           <span className="shrink-0 self-center px-1 text-xs text-amber-200/70">大运</span>
           {chart.daYun.map((s) => (
             <div
@@ -394,7 +395,7 @@ function DetailTab({
               <span className="text-[10px] text-gray-400">{s.shiShen}</span>
             </div>
           ))}
-        </div>
+        </ScrollStrip>
       </div>
 
       <div>
@@ -407,7 +408,7 @@ function DetailTab({
             className="w-24 rounded bg-black/30 px-2 py-1 text-xs text-amber-100"
           />
         </div>
-        <div className="flex gap-1 overflow-x-auto" data-testid="liunian-row">
+        <ScrollStrip label="流年" testId="liunian-row">
           <span className="shrink-0 self-center px-1 text-xs text-amber-200/70">流年</span>
           {liuNian.map((y, i) => (
             <div key={i} className="flex w-14 shrink-0 flex-col items-center rounded bg-black/20 py-1 text-xs">
@@ -417,7 +418,7 @@ function DetailTab({
               <span className="text-[10px] text-gray-400">小运</span>
             </div>
           ))}
-        </div>
+        </ScrollStrip>
       </div>
 
       <div className="rounded-lg bg-black/20 p-3 text-xs text-amber-200">流年提示: 岁运并临</div>

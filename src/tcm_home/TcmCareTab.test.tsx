@@ -11,7 +11,9 @@ function at(hour: number, minute: number): Date {
 }
 
 const card = () => screen.getByRole("region", { name: "当前时辰" });
-const tile = (name: string) => screen.getByRole("button", { name });
+// A tile is named by what it shows: its HOT or NEW mark (drawn on the icon) and its label, then any line under it.
+const tile = (name: string) =>
+  screen.getByRole("button", { name: (n) => n.replace(/^(HOT|NEW)/, "").startsWith(name) });
 const back = () => screen.getByRole("button", { name: "返回" });
 const entryNames = () =>
   within(screen.getByRole("list"))

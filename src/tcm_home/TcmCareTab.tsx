@@ -317,7 +317,6 @@ function HomeView({
               <button
                 type="button"
                 key={t.id}
-                aria-label={t.name}
                 className={`flex items-center gap-3 ${TILE_CLASS} p-3 text-left`}
                 onClick={() => onTile(t.id)}
               >
@@ -359,7 +358,6 @@ function IconTile({ tile, onTile }: { tile: ToolTile; onTile: (id: string) => vo
   return (
     <button
       type="button"
-      aria-label={tile.name}
       className={`flex flex-col items-center gap-2 ${TILE_CLASS} py-3`}
       onClick={() => onTile(tile.id)}
     >

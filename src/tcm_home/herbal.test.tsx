@@ -76,7 +76,7 @@ describe("medicine home frame", () => {
       vi.setSystemTime(new Date(2026, 5, 17, 10, 0, 0));
       const errors = vi.spyOn(console, "error").mockImplementation(() => {});
       render(<HerbalPage />);
-      fireEvent.click(screen.getByRole("button", { name: "AI舌诊" }));
+      fireEvent.click(screen.getByRole("button", { name: "NEWAI舌诊" }));
       // The sheet takes the focus; let the test DOM deliver its zero-delay selection notice first.
       act(() => {
         vi.advanceTimersByTime(0);
@@ -93,7 +93,7 @@ describe("medicine home frame", () => {
       fireEvent.click(tab("中医诊疗"));
       expect(screen.getByRole("region", { name: "当前时辰" }).textContent).toContain("当前时辰：未时");
       expect(screen.queryByRole("dialog")).toBeNull();
-      fireEvent.click(screen.getByRole("button", { name: "AI舌诊" }));
+      fireEvent.click(screen.getByRole("button", { name: "NEWAI舌诊" }));
       expect(screen.getByRole("button", { name: "拍照分析" })).toBeTruthy();
       expect(screen.queryByTestId("report-text")).toBeNull();
       expect(errors).not.toHaveBeenCalled();

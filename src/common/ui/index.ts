@@ -6,6 +6,7 @@ export * from "./fields";
 export * from "./options";
 export * from "./PageFrame";
 export * from "./PageHeader";
+export * from "./ScrollStrip";
 export * from "./Sheet";
 export * from "./scroll";
 export * from "./TabBar";
