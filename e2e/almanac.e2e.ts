@@ -39,7 +39,7 @@ describe("perpetual calendar", () => {
 
       await page.getByRole("button", { name: "下个月" }).click();
       await page.getByText("2026年7月", { exact: true }).waitFor();
-      await page.getByRole("button", { name: "1日", exact: true }).click();
+      await page.getByRole("button", { name: /^1\s*[甲乙丙丁戊己庚辛壬癸]$/ }).click();
       // 2026-07-01 is 14 days after 壬戌 (58): 72 mod 60 = 12, 丙子; lunar 九月初一
       await card.getByText("丙子日 · 九月初一").waitFor();
       await card.getByText("明堂").waitFor();
@@ -140,6 +140,186 @@ describe("cards a tap opens or fills come into view", () => {
       await page.getByRole("button", { name: "6月1日", exact: true }).click();
       await detail.getByText("2026年6月1日").waitFor();
       await expectInView(page, detail);
+    });
+  });
+});
+
+describe("fengshui: /fengshui", () => {
+  it("computes the life trigram and house group, and switches tabs", async () => {
+    await withPage("/fengshui", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "风水堪舆" }).waitFor();
+      await page.getByText("八宅风水 · 玄空飞星").waitFor();
+      await page.getByRole("button", { name: "开始测算" }).click();
+      await expect(page.getByTestId("ming-gua").count()).resolves.toBe(0);
+      await page.getByLabel("出生年份").fill("1984");
+      await page.getByLabel("大门朝向").selectOption("正东");
+      await page.getByRole("button", { name: "开始测算" }).click();
+      const card = page.getByTestId("ming-gua");
+      await card.getByText("兑", { exact: true }).waitFor();
+      await card.getByText("西四命").waitFor();
+      await card.getByText("东四宅").waitFor();
+      await page.getByTestId("verdict").getByText("匹配不佳").waitFor();
+      await expectInView(page, card);
+      await page.getByLabel("出生年份").fill(".5");
+      await page.getByRole("button", { name: "开始测算" }).click();
+      await card.getByText("兑", { exact: true }).waitFor();
+
+      await page.getByRole("tab", { name: "玄空飞星" }).click();
+      await page.getByText("四绿文昌星").waitFor();
+      await page.getByRole("tab", { name: "风水贴士" }).click();
+      await page.getByRole("heading", { name: "卫生间" }).waitFor();
+      await expect(page.locator("li").count()).resolves.toBe(12);
+    });
+  });
+});
+
+describe("fengshui: /bazhai", () => {
+  it("computes the life trigram of a year and sex", async () => {
+    await withPage("/bazhai", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "八宅风水" }).waitFor();
+      await expect(page.getByLabel("出生年份").inputValue()).resolves.toBe("2026");
+      await page.getByLabel("出生年份").selectOption("1990");
+      await page.getByLabel("性别").selectOption("female");
+      await page.getByRole("button", { name: "计算命卦" }).click();
+      const result = page.getByTestId("ming-gua-result");
+      await result.getByText("艮命（西四命）").waitFor();
+      const chips = await result.locator("span").allTextContents();
+      expect(chips).toEqual(["西", "西北", "西南", "东北"]);
+      await expectInView(page, result);
+    });
+  });
+});
+
+describe("fengshui: /xuankong", () => {
+  it("lays out the period-8 chart and keeps its outer palaces until 排盘", async () => {
+    await withPage("/xuankong", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "玄空风水" }).waitFor();
+      await page.getByRole("button", { name: "排盘" }).click();
+      const chart = page.getByTestId("star-chart");
+      await chart.getByText("8运飞星盘").waitFor();
+      const cells = () => chart.getByTestId("palace").allTextContents();
+      await expect(cells()).resolves.toEqual([
+        "6宫四绿木",
+        "9宫七赤金",
+        "4宫二黑土",
+        "7宫五黄土",
+        "中宫八白土",
+        "3宫一白水",
+        "8宫六白金",
+        "1宫八白土",
+        "2宫九紫火",
+      ]);
+      await expectInView(page, chart);
+      await page.getByLabel("选择运数").selectOption("3");
+      await chart.getByText("3运飞星盘").waitFor();
+      expect((await cells())[4]).toBe("中宫三碧木");
+      expect((await cells())[7]).toBe("1宫八白土");
+      await page.getByRole("button", { name: "排盘" }).click();
+      await expect.poll(async () => (await cells())[7]).toBe("1宫三碧木");
+      await page.getByRole("button", { name: "查看格局分析" }).click();
+      await page.getByTestId("good-patterns").getByText("旺山旺向").waitFor();
+      await page.getByTestId("bad-patterns").getByText("上山下水").waitFor();
+    });
+  });
+});
+
+describe("fengshui: /sanyuan", () => {
+  it("tells the era and period of the current year and of 2044", async () => {
+    await withPage("/sanyuan", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "三元风水" }).waitFor();
+      await page.getByRole("button", { name: "查询运势" }).click();
+      const result = page.getByTestId("era-result");
+      await result.getByText("2026年运势").waitFor();
+      await expect(result.getByTestId("era-line").textContent()).resolves.toBe("下元 · 九运");
+      await result.getByText("九紫右弼").waitFor();
+      await result.getByText("火当令", { exact: true }).waitFor();
+      await result.getByText("2024-2043").waitFor();
+      await expectInView(page, result);
+      await page.getByLabel("选择年份").selectOption("2044");
+      await result.getByText("2044年运势").waitFor();
+      await expect(result.getByTestId("era-line").textContent()).resolves.toBe("下元 · 九运");
+      await page.getByRole("button", { name: "查询运势" }).click();
+      await expect.poll(() => result.getByTestId("era-line").textContent()).toBe("上元 · 一运");
+      await result.getByText("2044-2063").waitFor();
+    });
+  });
+});
+
+describe("fengshui: /luopan", () => {
+  it("draws the compass and opens its two panels", async () => {
+    await withPage("/luopan", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "风水罗盘" }).waitFor();
+      await page.getByText("红色指针指向南方（离卦）").waitFor();
+      const drawing = page.getByTestId("compass-drawing");
+      const box = await drawing.boundingBox();
+      const south = await drawing.locator("text", { hasText: "南" }).boundingBox();
+      expect(box && south && south.y < box.y + box.height / 4).toBe(true);
+      await page.getByRole("button", { name: "查看使用方法" }).click();
+      await page.getByTestId("compass-steps").getByText("定中心").waitFor();
+      await page.getByRole("button", { name: "查看方位吉凶" }).click();
+      await page.getByTestId("good-directions").getByText("生气方").waitFor();
+      await expectInView(page, page.getByTestId("good-directions"));
+      await page.getByRole("button", { name: "隐藏方位吉凶" }).click();
+      await expect(page.getByTestId("bad-directions").count()).resolves.toBe(0);
+      await expect(page.getByTestId("compass-steps").count()).resolves.toBe(1);
+    });
+  });
+});
+
+describe("fengshui: /lijichi", () => {
+  it("judges a sitting and facing pair", async () => {
+    await withPage("/lijichi", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "立极尺" }).waitFor();
+      const analyse = page.getByRole("button", { name: "立极分析" });
+      await expect(analyse.isDisabled()).resolves.toBe(true);
+      await page.getByRole("group", { name: "坐山" }).getByRole("button", { name: "☵ 北" }).click();
+      await page.getByRole("group", { name: "朝向" }).getByRole("button", { name: "☲ 南" }).click();
+      await analyse.click();
+      const lines = page.getByTestId("pole-analysis");
+      await lines.getByText("• 此坐向为吉，符合风水正局").waitFor();
+      await lines.getByText("• 坐山：北(坎)").waitFor();
+      await expectInView(page, page.getByTestId("pole-sides"));
+      await page.getByRole("group", { name: "朝向" }).getByRole("button", { name: "☵ 北" }).click();
+      await analyse.click();
+      await lines.getByText("• 坐向相同，为凶，需调整").waitFor();
+    });
+  });
+});
+
+describe("fengshui: /shanxiang", () => {
+  it("judges a mountain star from a direction", async () => {
+    await withPage("/shanxiang", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "山向地图" }).waitFor();
+      const analyse = page.getByRole("button", { name: "分析山向" });
+      await expect(analyse.isDisabled()).resolves.toBe(true);
+      await page.getByRole("group", { name: "选择方向" }).getByRole("button", { name: "北 正北" }).click();
+      await page.getByRole("group", { name: "山形类型" }).getByRole("button", { name: "贪狼星" }).click();
+      await analyse.click();
+      const lines = page.getByTestId("mountain-analysis");
+      await lines.getByText("• 坐山朝向：正北").waitFor();
+      await lines.getByText("• 此山形为吉，主吉祥如意，百事顺遂").waitFor();
+      await page.getByRole("group", { name: "山形类型" }).getByRole("button", { name: "破军星" }).click();
+      await analyse.click();
+      await lines.getByText("• 此山形为凶，需注意化解，以免招灾").waitFor();
+    });
+  });
+});
+
+describe("fengshui: /yanggong", () => {
+  it("shows the landform lists and toggles the sayings", async () => {
+    await withPage("/yanggong", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { level: 1, name: "杨公风水" }).waitFor();
+      await page.getByText("形势派风水 · 撼龙疑龙").waitFor();
+      await expect(page.getByTestId("staff-methods").locator("div").count()).resolves.toBe(12);
+      await page.getByRole("button", { name: "查看杨公断语" }).click();
+      const good = page.getByTestId("good-sayings");
+      await good.getByText("龙真穴的").waitFor();
+      await expectInView(page, good);
+      const goodBox = await good.boundingBox();
+      const badBox = await page.getByTestId("bad-sayings").boundingBox();
+      expect(goodBox && badBox && goodBox.y < badBox.y).toBe(true);
+      await page.getByRole("button", { name: "隐藏断语" }).click();
+      await expect(good.count()).resolves.toBe(0);
     });
   });
 });

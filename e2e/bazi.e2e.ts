@@ -86,11 +86,11 @@ describe("engine test page", () => {
   it("prints the six blocks", async () => {
     await withPage("/bazi-test", { time: TIME }, async (page) => {
       await page.getByText("八字排盘测试页面").waitFor();
-      const block = page.getByRole("region", { name: "旺衰分析" }).locator("pre");
+      const block = page.getByRole("region", { name: "旺衰分析", exact: true }).locator("pre");
       await expect(block.textContent()).resolves.toBe(
         '{\n  "riZhu": "己卯",\n  "level": "中和",\n  "deLing": false,\n  "deDi": false,\n  "deShi": true\n}',
       );
-      await page.getByRole("region", { name: "神煞" }).waitFor();
+      await page.getByRole("region", { name: "神煞", exact: true }).waitFor();
     });
   });
 });

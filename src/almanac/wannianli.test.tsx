@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localDate } from "../common";
 import PerpetualCalendarPage from "./wannianli";
 
-// A day cell is named by what it shows: the day of the month, then the day pillar.
-const dayCell = (day: number) => (name: string) => name.startsWith(`${day} `);
+// A day cell is named by what it shows: the day of the month, then the stem of its day pillar.
+const dayCell = (day: number) => (name: string) => /^\d+/.exec(name)?.[0] === String(day) && /^\d+\s*\S$/.test(name);
 
 function openAt(y: number, m: number, d: number, hour = 10) {
   vi.setSystemTime(localDate(y, m, d, hour));

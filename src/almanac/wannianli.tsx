@@ -137,7 +137,6 @@ export default function PerpetualCalendarPage() {
             return (
               <button
                 key={i}
-                aria-label={`${cell.day} ${cell.ganZhi}`}
                 aria-pressed={cell.isSelected}
                 data-today={cell.isToday || undefined}
                 className={`relative flex h-12 flex-col items-center justify-center rounded-lg ${look}`}

@@ -67,7 +67,7 @@ export function ProfileBody() {
           <div className="flex-1">
             <div className="flex items-center gap-2">
               <span className="text-lg font-bold">国学爱好者</span>
-              <span className="rounded bg-amber-500 px-1.5 text-xs font-bold text-white">VIP</span>
+              <span className="rounded bg-amber-500 px-1.5 text-xs font-bold text-amber-950">VIP</span>
             </div>
             <div className="text-xs text-gray-500">ID: 88886666</div>
             <div className="mt-1 flex gap-4">
