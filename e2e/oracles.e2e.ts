@@ -199,3 +199,154 @@ describe("/kongming", () => {
     });
   });
 });
+
+describe("/jiemeng", () => {
+  it("looks up a typed keyword, rejects a near miss and fills the box from a chip", async () => {
+    await withPage("/jiemeng", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "解梦", exact: true }).waitFor();
+      await page.getByText("周公解梦 · 梦境解析").waitFor();
+      const box = page.getByLabel("梦境关键词");
+      const title = page.getByTestId("dream-title").locator("h2");
+      const error = page.getByRole("alert");
+
+      await page.getByRole("button", { name: "查询", exact: true }).click();
+      await expect(error.textContent()).resolves.toBe("请输入梦境关键词");
+
+      await box.fill(" 蛇 ");
+      await box.press("Enter");
+      await expect(title.textContent()).resolves.toBe(" 蛇 ");
+      await expect(page.getByTestId("dream-badge").textContent()).resolves.toBe("吉祥");
+      await expect(error.count()).resolves.toBe(0);
+
+      await box.fill("梦见蛇");
+      await page.getByRole("button", { name: "查询", exact: true }).click();
+      await expect(error.textContent()).resolves.toBe("暂未收录该梦境解析，请尝试其他关键词");
+      await expect(page.getByTestId("dream-title").count()).resolves.toBe(0);
+
+      const sun = page.getByRole("button", { name: "梦见太阳" });
+      await sun.click();
+      await expect(box.inputValue()).resolves.toBe("太阳");
+      await expect(sun.getAttribute("aria-pressed")).resolves.toBe("true");
+      await expect(page.getByTestId("dream-badge").textContent()).resolves.toBe("吉祥");
+      await expect(error.count()).resolves.toBe(0);
+      // the result stands above the chips: it is brought into view
+      await expect
+        .poll(() =>
+          page
+            .getByTestId("dream-title")
+            .boundingBox()
+            .then((b) => (b ? b.y >= 0 && b.y < 844 : false)),
+        )
+        .toBe(true);
+      await box.fill("牙齿脱落");
+      await expect(title.textContent()).resolves.toBe("牙齿脱落");
+      await box.press("Enter");
+      await expect(page.getByTestId("dream-badge").textContent()).resolves.toBe("凶险");
+      await expect(sun.getAttribute("aria-pressed")).resolves.toBe("true");
+    });
+  });
+});
+
+describe("/cezi", () => {
+  it("reads a typed character, an example and refuses a letter", async () => {
+    await withPage("/cezi", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "测字", exact: true }).waitFor();
+      const box = page.getByLabel("输入汉字");
+      await box.fill("木");
+      await page.getByRole("button", { name: "开始测字" }).click();
+      await expect(page.getByTestId("cezi-wuxing").textContent()).resolves.toBe("木");
+      await expect(page.getByTestId("cezi-strokes").textContent()).resolves.toBe("4 画");
+      await expect(page.getByTestId("cezi-luck").textContent()).resolves.toBe("凶");
+      await expect(page.getByTestId("cezi-examples").count()).resolves.toBe(0);
+
+      await box.fill("A");
+      await box.press("Enter");
+      await expect(page.getByRole("alert").textContent()).resolves.toBe("请输入有效的汉字");
+      await expect(page.getByTestId("cezi-character").count()).resolves.toBe(0);
+
+      await page.getByTestId("cezi-examples").getByRole("button", { name: "祥" }).click();
+      await expect(box.inputValue()).resolves.toBe("祥");
+      await expect(page.getByTestId("cezi-strokes").textContent()).resolves.toBe("2 画");
+      await expect(page.getByTestId("cezi-luck").textContent()).resolves.toBe("吉");
+      await expect(page.getByRole("alert").count()).resolves.toBe(0);
+    });
+  });
+});
+
+describe("/fuzhou", () => {
+  it("shows and hides the incantations and the taboos independently", async () => {
+    await withPage("/fuzhou", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "道家符咒", exact: true }).waitFor();
+      await expect(page.getByTestId("incantations").count()).resolves.toBe(0);
+      await page.getByRole("button", { name: "查看常见咒语" }).click();
+      await page
+        .getByText("太上台星，应变无停。驱邪缚魅，保命护身。智慧明净，心神安宁。三魂永久，魄无丧倾。")
+        .waitFor();
+      await expect(page.getByTestId("taboos").count()).resolves.toBe(0);
+      await page.getByRole("button", { name: "查看符咒禁忌" }).click();
+      await page.getByTestId("taboos").getByText("不可害人").waitFor();
+      await page.getByRole("button", { name: "隐藏咒语" }).click();
+      await expect(page.getByTestId("incantations").count()).resolves.toBe(0);
+      await expect(page.getByTestId("taboos").count()).resolves.toBe(1);
+      await page.getByRole("button", { name: "隐藏禁忌" }).click();
+      await expect(page.getByTestId("taboos").count()).resolves.toBe(0);
+    });
+  });
+});
+
+describe("/qizheng", () => {
+  it("charts a carried-over date and shows the patterns", async () => {
+    await withPage("/qizheng", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "七政四余", exact: true }).waitFor();
+      await expect(page.getByLabel("年份").inputValue()).resolves.toBe("2026");
+      await expect(page.getByLabel("月份").inputValue()).resolves.toBe("6");
+      await expect(page.getByLabel("日期").inputValue()).resolves.toBe("17");
+      await expect(page.getByLabel("时辰").inputValue()).resolves.toBe("10");
+      await page.getByLabel("年份").selectOption("2024");
+      await page.getByLabel("月份").selectOption("2");
+      await page.getByLabel("日期").selectOption("30");
+      await page.getByRole("button", { name: "开始推命" }).click();
+      await expect(page.getByTestId("ming-gong").textContent()).resolves.toBe("妻妾宫");
+      await page.getByText("2024年2月30日").waitFor();
+      const palaceOf = (body: string) =>
+        page.locator(`[data-body="${body}"] [data-testid="body-palace"]`).textContent();
+      await expect(palaceOf("日")).resolves.toBe("田宅宫");
+      await expect(palaceOf("月")).resolves.toBe("财帛宫");
+      await expect(palaceOf("水")).resolves.toBe("田宅宫");
+      await expect(palaceOf("紫炁")).resolves.toBe("相貌宫");
+      await page.getByRole("button", { name: "查看格局分析" }).click();
+      await page.getByTestId("auspicious").getByText("日月并明").waitFor();
+      await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
+      await page.getByRole("button", { name: "返回结果" }).click();
+      await expect(page.getByTestId("ming-gong").textContent()).resolves.toBe("妻妾宫");
+    });
+  });
+});
+
+describe("/zhanxing", () => {
+  it("finds the sign of the day, shows its horoscope and a pairing", async () => {
+    await withPage("/zhanxing", { time: TIME }, async (page) => {
+      await page.getByRole("heading", { name: "占星术", exact: true }).waitFor();
+      await expect(page.getByTestId("sign-card").count()).resolves.toBe(0);
+      await page.getByLabel("出生月份").selectOption("12");
+      await page.getByLabel("出生日期").selectOption("22");
+      await page.getByRole("button", { name: "查询星座" }).click();
+      await expect(page.getByTestId("sign-card").locator("h2").textContent()).resolves.toBe("摩羯座");
+      await expect(page.getByTestId("sign-element").textContent()).resolves.toBe("土象星座");
+      await page.getByTestId("horoscope").getByText("综合运势").waitFor();
+
+      await page
+        .getByTestId("sign-grid")
+        .getByRole("button", { name: /白羊座/ })
+        .click();
+      await expect(page.getByTestId("sign-card").locator("h2").textContent()).resolves.toBe("白羊座");
+      await page.getByRole("button", { name: "星座配对分析" }).click();
+      await page.getByLabel("选择配对星座").selectOption("射手座");
+      await expect(page.getByTestId("pairing-score").textContent()).resolves.toBe("90%");
+      await expect(page.getByTestId("pairing-desc").textContent()).resolves.toBe("火象星座配对，自由相配");
+      await page.getByLabel("选择配对星座").selectOption("金牛座");
+      await expect(page.getByTestId("pairing-card").count()).resolves.toBe(0);
+      await expect(page.getByRole("button", { name: "隐藏配对分析" }).count()).resolves.toBe(1);
+    });
+  });
+});
