@@ -208,3 +208,76 @@ describe("casting results in view", () => {
     });
   });
 });
+
+describe("/jinqian", () => {
+  it("casts after the wait, resets keeping the tab, and goes back through the history", async () => {
+    // every draw 0.75: six old yang lines
+    await withPage("/", { time: TIME, random: 0.75 }, async (page) => {
+      await page.getByRole("button", { name: "首页" }).waitFor();
+      const origin = new URL(page.url()).origin;
+      await page.goto(`${origin}/jinqian`);
+      await page.getByRole("heading", { name: "金钱课占卜" }).waitFor();
+      await page.getByRole("heading", { name: "诚心问卜" }).waitFor();
+      await page.getByRole("button", { name: "开始起卦" }).click();
+      await expect(page.getByRole("button", { name: "起卦中..." }).isDisabled()).resolves.toBe(true);
+      await page.getByText("变爻：初九、九二、九三、九四、九五、上九").waitFor();
+      await expect(page.getByTestId("column-main").getByText("乾为天").count()).resolves.toBe(1);
+      await expect(page.getByTestId("column-changed").getByText("坤为地").count()).resolves.toBe(1);
+      await expect(page.getByTestId("main-line-0").textContent()).resolves.toBe("初九×");
+      await expect(page.getByTestId("main-line-5").textContent()).resolves.toBe("上九×");
+      await expect(page.getByTestId("changed-line-0").textContent()).resolves.toBe("初六");
+
+      // the two columns sit side by side inside the card, each line row within its column
+      const main = await page.getByTestId("column-main").boundingBox();
+      const changed = await page.getByTestId("column-changed").boundingBox();
+      expect(main && changed && main.x + main.width <= changed.x && changed.x + changed.width <= 390).toBe(true);
+      const row = await page.getByTestId("main-line-3").boundingBox();
+      expect(row && main && inside(row, main)).toBe(true);
+
+      await page.getByRole("tab", { name: "象传" }).click();
+      await page.getByText("天行健，君子以自强不息").waitFor();
+      await page.getByRole("button", { name: "重置" }).click();
+      await page.getByRole("heading", { name: "诚心问卜" }).waitFor();
+      await page.getByRole("button", { name: "开始起卦" }).click();
+      await page.getByText("变爻：初九、九二、九三、九四、九五、上九").waitFor();
+      await expect(page.getByRole("tab", { name: "象传" }).getAttribute("aria-selected")).resolves.toBe("true");
+
+      await page.getByRole("button", { name: "返回" }).click();
+      await page.waitForURL(`${origin}/`);
+      await page.getByRole("button", { name: "首页" }).waitFor();
+      await expect(page.getByRole("heading", { name: "金钱课占卜" }).count()).resolves.toBe(0);
+    });
+  });
+});
+
+describe("/demo", () => {
+  it("shows the five engines' results for 2024-01-15 10:00 under their tabs", async () => {
+    await withPage("/demo", { time: "2026-06-17T10:00:00+08:00" }, async (page) => {
+      await page.getByRole("heading", { name: "国学易学演示系统" }).waitFor();
+      await page.getByRole("heading", { name: "八字命理演示" }).waitFor();
+      await expect(page.getByText("甲辰").count()).resolves.toBe(1);
+      await expect(page.getByText("己巳").count()).resolves.toBe(1);
+      await expect(page.getByText("性别：男").count()).resolves.toBe(1);
+
+      // the five tab buttons stay on one row within the screen
+      const tabs = await page
+        .getByRole("tab")
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+      expect(tabs).toHaveLength(5);
+      for (const t of tabs) expect(t.y === tabs[0].y && t.x >= 0 && t.x + t.width <= 390).toBe(true);
+
+      await page.getByRole("tab", { name: "紫微斗数" }).click();
+      await page.getByText("木三局").waitFor();
+      await expect(page.getByText("宫位 11").count()).resolves.toBe(1);
+      await page.getByRole("tab", { name: "奇门遁甲" }).click();
+      await page.getByText("2局").waitFor();
+      await expect(page.getByTestId("qimen-palace").count()).resolves.toBe(9);
+      await page.getByRole("tab", { name: "六爻纳甲" }).click();
+      await page.getByText("地水师").waitFor();
+      await expect(page.getByText("雷水解").count()).resolves.toBe(1);
+      await page.getByRole("tab", { name: "梅花易数" }).click();
+      await page.getByText("第 4 爻").waitFor();
+      await expect(page.getByText("用生体", { exact: true }).count()).resolves.toBe(1);
+    });
+  });
+});

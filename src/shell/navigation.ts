@@ -27,6 +27,11 @@ export function navigateTo(path: string): void {
   notify();
 }
 
+/** Goes back one entry of the page history, as the device's back action does. */
+export function historyBack(): void {
+  window.history.back();
+}
+
 /** Subscribes to navigations (including the browser's back and forward). */
 export function subscribeNavigation(listener: Listener): () => void {
   listeners.add(listener);
