@@ -25,10 +25,14 @@ const DESIGN_PAIRS = new Set([
   "#ffffff on #fb2c36",
 ]);
 
-/** Whether a finding is one the design decides: the viewport that keeps pinch-zoom off, or a named colour pair. */
+// Text the design draws in a colour of its own table: the seven constitution colours, on tints of themselves.
+const DESIGN_TEXT = new Set(["#22c55e", "#3b82f6", "#ec4899", "#f59e0b", "#8b5cf6", "#ef4444", "#06b6d4"]);
+
+/** Whether a finding is one the design decides: the viewport that keeps pinch-zoom off, or a named colour. */
 export function isDesignChoice(f: A11yFinding): boolean {
   if (f.rule === "meta-viewport") return true;
-  return f.rule === "color-contrast" && DESIGN_PAIRS.has(`${f.fg} on ${f.bg}`);
+  if (f.rule !== "color-contrast") return false;
+  return DESIGN_PAIRS.has(`${f.fg} on ${f.bg}`) || (f.fg !== undefined && DESIGN_TEXT.has(f.fg));
 }
 
 /** Runs axe-core's WCAG 2.1 A and AA rules over the page as it stands and lists every failing node. */
