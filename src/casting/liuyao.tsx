@@ -232,7 +232,7 @@ function ResultScreen({
       {tab === "guji"
         ? CLASSICS.map((c) => (
             <Card key={c.book} title={c.book} icon={<BookOpen size={18} />} titleClassName={BOOK_TITLE}>
-              <p className="text-sm leading-6 text-amber-100/90">“{c.quote}”</p>
+              <p className="text-sm leading-6 text-amber-100/90">{c.quote}</p>
               <p className="mt-2 text-right text-xs text-amber-200/60">{c.source}</p>
             </Card>
           ))

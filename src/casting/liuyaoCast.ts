@@ -112,20 +112,22 @@ export function castReading(
   return { reading: generateLiuYao(cast, dayGan), cast };
 }
 
+// What each book teaches on the card's topic, told in plain words and credited to the book: these are
+// summaries, not quotations.
 export const CLASSICS: readonly { book: string; quote: string; source: string }[] = [
   {
     book: "增删卜易",
-    quote: "卜筮之道，以五行生克为本，以六亲为用。世为己身，应为他人，动爻乃事之端，变爻乃事之归，吉凶悔吝由此而判。",
+    quote: "书中以五行生克为断卦之本、六亲为用：世爻是自身，应爻是他人，动爻是事情的起端，变爻是事情的归结。",
     source: "—— 野鹤老人《增删卜易》",
   },
   {
     book: "卜筮正宗",
-    quote: "八宫各有所属之五行，纳甲以配干支，六亲皆从宫之五行而起。识其宫，明其纳甲，审其六亲，则一卦之情了然矣。",
+    quote: "书中讲八宫各有所属五行，以纳甲配上干支，六亲依卦宫五行而定；认清卦宫、纳甲与六亲，一卦之情便可明了。",
     source: "—— 王洪绪《卜筮正宗》",
   },
   {
     book: "火珠林",
-    quote: "以钱代蓍，掷之六次而成一卦。卦成之后，装六亲以定人事之亲疏，配六兽以察动静之机，祸福自见于其中。",
+    quote: "书中以三枚铜钱代替蓍草，连掷六次成卦；卦成后装六亲以定人事亲疏，配六兽以察动静，祸福便在其中。",
     source: "—— 《火珠林》",
   },
 ];
