@@ -1,6 +1,7 @@
 // Screen parts of the qimen pages that the page kit does not hold: the page backdrop, a palace cell
 // of a page's own board, pattern, score and sourced lists, and the date-and-time cast card.
 
+import { RotateCcw } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { type DateTimeParts, parseDateTime } from "../common";
 import { BUTTON_CLASS, Card, DateTimeFields } from "../common/ui";
@@ -122,7 +123,8 @@ export function SourcedRows({
 /**
  * The form card of the pages that cast one board from a typed moment: date and time fields above
  * the cast button, which stays disabled until both hold a value. A moment that cannot be read
- * alerts `alertText`; a readable one goes to `onCast`.
+ * alerts `alertText`; a readable one goes to `onCast`, with the two field texts as typed. With
+ * `onReset`, a reset button beside the cast button empties both fields and calls it.
  */
 export function DateTimeCastCard({
   idPrefix,
@@ -132,6 +134,7 @@ export function DateTimeCastCard({
   buttonLabel,
   alertText,
   onCast,
+  onReset,
 }: {
   idPrefix: string;
   dateLabel: string;
@@ -139,15 +142,22 @@ export function DateTimeCastCard({
   buttonIcon?: ReactNode;
   buttonLabel: string;
   alertText: string;
-  onCast: (parts: DateTimeParts) => void;
+  onCast: (parts: DateTimeParts, date: string, time: string) => void;
+  onReset?: () => void;
 }) {
   const [date, setDate] = useState("");
   const [time, setTime] = useState("");
   const cast = () => {
     const parts = parseDateTime(date, time);
-    if (parts) onCast(parts);
+    if (parts) onCast(parts, date, time);
     else window.alert(alertText);
   };
+  const castButton = (
+    <button className={BUTTON_CLASS} disabled={!date || !time} onClick={cast}>
+      {buttonIcon}
+      {buttonLabel}
+    </button>
+  );
   return (
     <Card>
       <DateTimeFields
@@ -159,10 +169,25 @@ export function DateTimeCastCard({
         onDate={setDate}
         onTime={setTime}
       />
-      <button className={BUTTON_CLASS} disabled={!date || !time} onClick={cast}>
-        {buttonIcon}
-        {buttonLabel}
-      </button>
+      {onReset ? (
+        <div className="flex gap-2">
+          {castButton}
+          <button
+            type="button"
+            aria-label="重置"
+            className="flex w-14 shrink-0 items-center justify-center rounded-xl border border-amber-600/50 bg-black/20 text-amber-300"
+            onClick={() => {
+              setDate("");
+              setTime("");
+              onReset();
+            }}
+          >
+            <RotateCcw size={20} />
+          </button>
+        </div>
+      ) : (
+        castButton
+      )}
     </Card>
   );
 }
