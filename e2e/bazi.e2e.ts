@@ -1,6 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
+import { type Box, inside, onScreen, overlap, scrollY, toBottom } from "./layout";
 
 const TIME = "2026-06-17T10:00:00+08:00";
 
@@ -94,33 +95,6 @@ describe("engine test page", () => {
     });
   });
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-/** Whether the element is wholly on screen, below `top` and above the frame's bottom bar. */
-function onScreen(locator: Locator, top = 0): Promise<boolean> {
-  return locator.evaluate((el, top) => {
-    const box = el.getBoundingClientRect();
-    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
-    return box.height > 0 && box.top >= top && box.bottom <= (bar ? bar.top : window.innerHeight);
-  }, top);
-}
-
-const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
-const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 /** The box of an element and the boxes of the lines of its text. */
 function textBoxes(locator: Locator): Promise<{ box: Box; lines: Box[] }> {

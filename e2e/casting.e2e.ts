@@ -1,6 +1,6 @@
-import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withPage } from "./harness";
+import { inside, onScreen, overlap, scrollY, toBottom } from "./layout";
 
 const TIME = "2024-01-15T10:30:00+08:00";
 
@@ -83,33 +83,6 @@ describe("/ziwei", () => {
     });
   });
 });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-/** Whether the element is wholly on screen, above the frame's bottom bar. */
-function onScreen(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
-    return box.height > 0 && box.top >= 0 && box.bottom <= (bar ? bar.top : window.innerHeight);
-  });
-}
-
-const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
-const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 describe("casting results in view", () => {
   it("/liuyao opens the result at the top after a cast from far down the form, and the form again on going back", async () => {
