@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { isDesignChoice, scanPage } from "./axeScan";
 import { withPage } from "./harness";
 
 const TIME = "2026-06-17T10:00:00+08:00";
@@ -292,6 +293,21 @@ describe("/xiaoliuren", () => {
       await page.getByText("卦象解析").waitFor();
       expect(await page.getByTestId("verdict").innerText()).toMatch(/大安[\s\S]*吉祥/);
       expect(await page.getByText("12月 31日 23:00").isVisible()).toBe(true);
+    });
+  });
+
+  it.each([
+    ["11", "速喜 (吉)"],
+    ["12", "赤口 (凶)"],
+    ["10", "留连 (平)"],
+  ])("keeps the verdict legible in every tint: 2月1日 %s:00 gives %s", async (hour, name) => {
+    await withPage("/xiaoliuren", { time: TIME }, async (page) => {
+      await page.getByLabel("月份").selectOption("2");
+      await page.getByLabel("日期").selectOption("1");
+      await page.getByLabel("时辰").selectOption(hour);
+      await page.getByRole("button", { name: "起卦" }).click();
+      expect(await page.getByTestId("verdict").innerText()).toContain(name.slice(0, 2));
+      expect((await scanPage(page)).filter((f) => !isDesignChoice(f))).toEqual([]);
     });
   });
 });

@@ -90,9 +90,9 @@ export function buildXiaoLiuRen(inputs: XiaoLiuRenInputs): XiaoLiuRenResult {
 /** Tint of a position by its nature: green for 吉, red for 凶, yellow otherwise. */
 export function xiaoLiuRenTint(nature: string): { card: string; text: string; pill: string } {
   if (nature === "吉")
-    return { card: "border-emerald-500/50 bg-emerald-950/40", text: "text-emerald-300", pill: "bg-emerald-600" };
+    return { card: "border-emerald-500/50 bg-emerald-950/40", text: "text-emerald-300", pill: "bg-emerald-700" };
   if (nature === "凶") return { card: "border-red-500/50 bg-red-950/40", text: "text-red-300", pill: "bg-red-600" };
-  return { card: "border-yellow-500/50 bg-yellow-950/40", text: "text-yellow-300", pill: "bg-yellow-600" };
+  return { card: "border-yellow-500/50 bg-yellow-950/40", text: "text-yellow-300", pill: "bg-yellow-700" };
 }
 
 /** The pill under the position's name: 吉祥, 凶险 or 平和. */

@@ -45,6 +45,28 @@ describe("/xiaoliuren page", () => {
     expect(screen.getByTestId("unsuitable").textContent).toBe("不宜大事");
   });
 
+  it("tells in its method card the same remainder rule the cast follows, a remainder of 0 landing on 大安", () => {
+    render(<XiaoLiuRenPage />);
+    const card = screen.getByRole("heading", { name: "起卦方法" }).closest("section")?.textContent ?? "";
+    // Remainders 1 to 5 in the card's words, and 0 read as 6.
+    const named = ["零则作六", "一", "二", "三", "四", "五"].map((r) => {
+      const hit = new RegExp(`余(?:数为)?${r}[，、]?(?:为|落)?(大安|留连|速喜|赤口|小吉|空亡)`).exec(card);
+      return hit?.[1];
+    });
+    // Hand sums at 0:00 in January: 1 + 5 = 6 leaves 0, 1 + 6 = 7 leaves 1, 1 + 1 = 2 leaves 2 … 1 + 4 = 5 leaves 5.
+    const cast = [5, 6, 1, 2, 3, 4].map((day) => {
+      choose("月份", "1");
+      choose("日期", String(day));
+      choose("时辰", "0");
+      tap("起卦");
+      const name = screen.getByTestId("verdict").textContent?.slice(2, 4);
+      tap("返回");
+      return name;
+    });
+    expect(named).toEqual(["大安", "留连", "速喜", "赤口", "小吉", "空亡"]);
+    expect(cast).toEqual(named);
+  });
+
   it("reads a sum of 66 as 大安, goes back with the inputs, and marks 凶 positions 凶险", () => {
     render(<XiaoLiuRenPage />);
     choose("月份", "12");

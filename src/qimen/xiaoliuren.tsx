@@ -149,7 +149,7 @@ export default function XiaoLiuRenPage() {
       </Card>
       <Card title="起卦方法" icon={<BookOpen size={18} />}>
         <p className="text-sm leading-6 text-amber-100/80">
-          心中默念所问之事，取农历月份、日期与时辰相加，以六除之，余数为零则作六，依次数至所得之位，即为大安、留连、速喜、赤口、小吉、空亡六神之一。
+          心中默念所问之事，取农历月份、日期与时辰相加，以六除之：余一为留连，余二为速喜，余三为赤口，余四为小吉，余五为空亡，余数为零则作六，为大安，由此得六神之一。
         </p>
       </Card>
       <Card title="小六壬详解">
