@@ -72,6 +72,23 @@ describe("symptom checker /tcm", () => {
       await expect(sheet.count()).resolves.toBe(0);
     });
   });
+
+  it("brings a category opened at the foot of the screen into view above the bottom bar", async () => {
+    await withPage("/tcm", { time: TIME }, async (page) => {
+      const button = page.getByRole("button", { name: "泌尿", exact: true });
+      await button.waitFor();
+      // The closed category sits just above the bar; its subcategories open below the fold.
+      const before = await button.boundingBox();
+      await page.evaluate((y) => window.scrollTo(0, y), (before?.y ?? 0) - 680);
+      const box = await button.boundingBox();
+      await page.mouse.click((box?.x ?? 0) + 40, (box?.y ?? 0) + 20);
+      await page.waitForFunction(() => {
+        const legend = [...document.querySelectorAll("legend")].find((l) => l.textContent === "异常");
+        const r = legend?.closest("div.overflow-hidden")?.getBoundingClientRect();
+        return !!r && r.top >= 0 && r.bottom <= 844 - 64;
+      });
+    });
+  });
 });
 
 describe("diagnosis assistant /ai-analysis", () => {

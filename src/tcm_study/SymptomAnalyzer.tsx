@@ -1,6 +1,6 @@
 import { Brain, ChevronDown, ChevronUp, CircleCheck, Plus, Search, Sparkles, Stethoscope, X } from "lucide-react";
-import { useState } from "react";
-import { Chip, CloseButton, SelectField, Sheet, TextField } from "../common/ui";
+import { useRef, useState } from "react";
+import { Chip, CloseButton, SelectField, Sheet, TextField, useRevealOn } from "../common/ui";
 import {
   analyzeSymptoms,
   isChosen,
@@ -111,6 +111,9 @@ export function SymptomAnalyzer({
   const [dropdown, setDropdown] = useState(false);
   const [resultShown, setResultShown] = useState(false);
   const [analysis, setAnalysis] = useState<SymptomAnalysis | null>(null);
+  const openCard = useRef<HTMLDivElement>(null);
+  // A category opened near the foot of the screen is brought into view above the bottom bar.
+  useRevealOn(openCard, openCategory);
 
   const matches = searchSymptoms(search).slice(0, SEARCH_LIMIT);
   const bodyPartNames = bodyPartSymptoms(selectedBodyPart);
@@ -283,6 +286,7 @@ export function SymptomAnalyzer({
             return (
               <div
                 key={category.name}
+                ref={open ? openCard : undefined}
                 className="overflow-hidden rounded-xl border border-amber-800/30 bg-[#241c16]/80"
               >
                 <button

@@ -206,6 +206,22 @@ describe("symptom checker catalogue", () => {
     expect(screen.queryByRole("group")).toBeNull();
   });
 
+  it("lifts a category opened at the foot of the screen above the bottom bar; closing does not scroll", () => {
+    const scroll = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    render(<SymptomCheckerPage />);
+    const card = () => screen.getByRole("button", { name: "泌尿" }).parentElement as HTMLElement;
+    // The opened card stands from 700 to 1000 px on a 768 px screen whose bar covers the last 96 px.
+    const rect = vi.spyOn(card(), "getBoundingClientRect").mockReturnValue(new DOMRect(0, 700, 390, 300));
+    openCategory("泌尿");
+    expect(scroll).toHaveBeenCalledTimes(1);
+    // 1000 − (768 − 96): just enough for its foot to clear the bar.
+    expect(scroll).toHaveBeenCalledWith({ top: 328, behavior: "smooth" });
+    openCategory("泌尿");
+    expect(scroll).toHaveBeenCalledTimes(1);
+    rect.mockRestore();
+    scroll.mockRestore();
+  });
+
   it("a chosen name is disabled wherever it stands, and choosing it again changes nothing", () => {
     const onChange = vi.fn();
     render(<SymptomAnalyzer onSymptomsChange={onChange} />);
