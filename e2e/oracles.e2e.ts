@@ -215,6 +215,8 @@ describe("/jiemeng", () => {
       await box.fill(" 蛇 ");
       await box.press("Enter");
       await expect(title.textContent()).resolves.toBe(" 蛇 ");
+      // the blanks typed around the keyword show in the title, not collapsed away
+      await expect(title.innerText()).resolves.toBe(" 蛇 ");
       await expect(page.getByTestId("dream-badge").textContent()).resolves.toBe("吉祥");
       await expect(error.count()).resolves.toBe(0);
 

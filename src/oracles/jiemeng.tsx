@@ -85,7 +85,9 @@ export default function DreamDictionaryPage() {
             <Card testId="dream-title">
               <div className="flex items-center justify-between gap-3">
                 <div className="min-w-0">
-                  <h2 className="text-xl font-bold break-words text-white [overflow-wrap:anywhere]">{keyword}</h2>
+                  <h2 className="text-xl font-bold break-words whitespace-pre-wrap text-white [overflow-wrap:anywhere]">
+                    {keyword}
+                  </h2>
                   <p className="text-sm text-amber-200/60">梦境解析</p>
                 </div>
                 <span
