@@ -75,4 +75,12 @@ describe("pole ruler page", () => {
     analyse();
     expect(lines()).toEqual(["• 坐山：北(坎)", "• 朝向：北(坎)", "• 坐向相同，为凶，需调整"]);
   });
+
+  it("closes with an introduction of four sentences", () => {
+    render(<PoleRulerPage />);
+    const card = screen.getByRole("heading", { name: "立极尺简介" }).closest("section");
+    const text = card?.querySelector("p")?.textContent ?? "";
+    expect(text.split("。").filter((s) => s.length > 0)).toHaveLength(4);
+    expect(text.endsWith("。")).toBe(true);
+  });
 });

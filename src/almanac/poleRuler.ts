@@ -25,7 +25,7 @@ export const VERDICT_SAME = "坐向相同，为凶，需调整";
 export const VERDICT_NEUTRAL = "此坐向为平，需结合其他因素综合判断";
 
 export const POLE_RULER_INTRO =
-  "立极尺用于确定住宅或建筑的坐山与朝向，坐向既定，方可据此分析其风水格局。立极尺须与罗盘配合使用，两相印证。立极是否准确，直接关系到方位吉凶的判断。";
+  "立极尺用于确定住宅或建筑的坐山与朝向。坐向既定，方可据此分析其风水格局。立极尺须与罗盘配合使用，两相印证。立极是否准确，直接关系到方位吉凶的判断。";
 
 /** The three result lines of a sitting and facing pair. */
 export function sittingFacingVerdict(
