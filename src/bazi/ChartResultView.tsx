@@ -1,8 +1,8 @@
 import { Calendar, Check, ChevronDown, ChevronRight, Copy, Eye, MoreHorizontal, Pencil, Plus } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { now } from "../common/sources";
-import { Card, CloseButton, LabeledRow, Sheet, TabBar } from "../common/ui";
-import { BackHeader, ChoiceButtons } from "./BaziParts";
+import { Card, ChoiceButtons, CloseButton, LabeledRow, Sheet, TabBar } from "../common/ui";
+import { BackHeader } from "./BaziParts";
 import { GUJI_MINGLI } from "./baziClassicsData";
 import type { BaziChart } from "./baziEngine";
 import { fillPromptTemplate, PROMPT_TOPIC_OPTIONS } from "./chartPrompt";

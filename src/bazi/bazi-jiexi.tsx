@@ -1,7 +1,7 @@
 import { BookOpen } from "lucide-react";
 import { useState } from "react";
-import { Card, Chip, LabeledRow, NumberField, TabBar, TextField, useScreenTop } from "../common/ui";
-import { BackHeader, ChoiceButtons } from "./BaziParts";
+import { Card, Chip, ChoiceButtons, LabeledRow, NumberField, TabBar, TextField, useScreenTop } from "../common/ui";
+import { BackHeader } from "./BaziParts";
 import { type BaziChart, type ChartPillar, calculateBazi } from "./baziEngine";
 import {
   type ChartExplanation,
@@ -21,15 +21,11 @@ import {
   starChipTone,
   zhiStyle,
 } from "./chartExplanation";
+import { CALENDAR_CHOICES } from "./chartTexts";
 
 const GENDERS = [
   { id: "male", label: "男命" },
   { id: "female", label: "女命" },
-] as const;
-
-const CALENDARS = [
-  { id: "solar", label: "公历" },
-  { id: "lunar", label: "农历" },
 ] as const;
 
 const PAGE_CLASS = "min-h-screen bg-gradient-to-b from-[#1a1410] to-[#241c16] text-amber-50";
@@ -101,7 +97,7 @@ export default function BaziJiexiPage() {
           <div>
             <span className="text-sm text-amber-200">历法选择</span>
             <ChoiceButtons
-              options={CALENDARS}
+              options={CALENDAR_CHOICES}
               value={form.calendarType}
               onChange={(v) => update("calendarType", v)}
               className="mt-1 flex gap-2"

@@ -4,6 +4,7 @@ import { useTimeout } from "../common/hooks";
 import { now } from "../common/sources";
 import {
   Card,
+  ChoiceButtons,
   DateNotice,
   DatePartsPicker,
   LabeledRow,
@@ -15,7 +16,6 @@ import {
   TextField,
   useRevealOn,
 } from "../common/ui";
-import { ChoiceButtons } from "./BaziParts";
 import { calculateLiuNian } from "./baziEngine";
 import {
   BAZI_TABS,
@@ -30,8 +30,10 @@ import {
   readStripStart,
 } from "./baziForm";
 import {
+  CALENDAR_CHOICES,
   chartTitleOf,
   eightCharacterList,
+  GENDER_CHOICES,
   lifeOf,
   luckPillarsText,
   nayinOf,
@@ -64,16 +66,6 @@ const DATE_PARTS = [
 
 /** Room kept clear above a revealed card for the sticky page header. */
 const HEADER_CLEARANCE = 72;
-
-const GENDERS = [
-  { id: "male", label: "男" },
-  { id: "female", label: "女" },
-] as const;
-
-const CALENDARS = [
-  { id: "solar", label: "公历" },
-  { id: "lunar", label: "农历" },
-] as const;
 
 /** The four-pillars chart page, charted through the lunisolar calendar. */
 export default function BaziPage() {
@@ -155,7 +147,7 @@ export default function BaziPage() {
         <div className="flex items-center gap-3">
           <span className="w-12 shrink-0 text-sm text-amber-200">性别</span>
           <ChoiceButtons
-            options={GENDERS}
+            options={GENDER_CHOICES}
             value={form.gender}
             onChange={(v) => update("gender", v)}
             className="flex flex-1 gap-2"
@@ -164,7 +156,7 @@ export default function BaziPage() {
         <div className="flex items-center gap-3">
           <span className="w-12 shrink-0 text-sm text-amber-200">历法</span>
           <ChoiceButtons
-            options={CALENDARS}
+            options={CALENDAR_CHOICES}
             value={form.calendarType}
             onChange={(v) => update("calendarType", v)}
             className="flex flex-1 gap-2"

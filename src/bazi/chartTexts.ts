@@ -36,3 +36,14 @@ export const chartTitleOf = (gender: string): string => (gender === "male" ? "�
 
 /** "男命" for a male chart, "女命" for any other. */
 export const lifeOf = (gender: string): string => (gender === "male" ? "男命" : "女命");
+
+/** The sex and calendar choices of the birth forms. */
+export const GENDER_CHOICES = [
+  { id: "male", label: "男" },
+  { id: "female", label: "女" },
+] as const;
+
+export const CALENDAR_CHOICES = [
+  { id: "solar", label: "公历" },
+  { id: "lunar", label: "农历" },
+] as const;

@@ -2,8 +2,7 @@ import { Calendar, ChevronRight, Info, MapPin } from "lucide-react";
 import { useCallback, useEffect, useState } from "react";
 import { useInterval } from "../common/hooks";
 import { now } from "../common/sources";
-import { Card, PageHeader, TextField, useScreenTop } from "../common/ui";
-import { ChoiceButtons } from "./BaziParts";
+import { Card, ChoiceButtons, PageHeader, TextField, useScreenTop } from "../common/ui";
 import { type BaziChart, calculateBazi } from "./baziEngine";
 import {
   type BirthInput,
@@ -14,6 +13,7 @@ import {
   trueSolarTimeText,
 } from "./birthRequest";
 import { BaziResultView } from "./ChartResultView";
+import { CALENDAR_CHOICES, GENDER_CHOICES } from "./chartTexts";
 
 /** The test page of the arithmetic chart: a form, a live card and the four-tab result view. */
 export default function TestBaziPage() {
@@ -75,16 +75,6 @@ export default function TestBaziPage() {
     </div>
   );
 }
-
-const GENDERS = [
-  { id: "male", label: "男" },
-  { id: "female", label: "女" },
-] as const;
-
-const CALENDARS = [
-  { id: "solar", label: "公历" },
-  { id: "lunar", label: "农历" },
-] as const;
 
 const LIVE_COLUMNS = [
   ["year", "年柱"],
@@ -159,8 +149,8 @@ function BaziInputForm({ onSubmit }: { onSubmit: (request: BirthInput) => void }
           className="flex-1 rounded-lg bg-black/30 px-3 py-2 text-sm text-white placeholder:text-white/30"
         />
         <div className="flex gap-3">
-          <ChoiceButtons options={GENDERS} value={gender} onChange={setGender} {...HALF} />
-          <ChoiceButtons options={CALENDARS} value={calendarType} onChange={setCalendarType} {...HALF} />
+          <ChoiceButtons options={GENDER_CHOICES} value={gender} onChange={setGender} {...HALF} />
+          <ChoiceButtons options={CALENDAR_CHOICES} value={calendarType} onChange={setCalendarType} {...HALF} />
         </div>
         <div className="flex items-center gap-2 text-sm">
           <Calendar size={16} className="shrink-0 text-amber-400" />
