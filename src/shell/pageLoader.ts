@@ -1,5 +1,6 @@
-import type { ComponentType } from "react";
-import { ROUTES } from "./routes";
+import { type PageModule, ROUTES } from "./routes";
+
+type ComponentType = PageModule["default"];
 
 // Each route's page component once its code has arrived, so the app can switch to a page in the very
 // frame its code lands, with no placeholder in between.
