@@ -1,7 +1,16 @@
 import { Atom, Info, Star } from "lucide-react";
 import { useState } from "react";
 import { now } from "../common";
-import { Card, PageHeader, rangeOptions, SelectField, useScreenTop } from "../common/ui";
+import {
+  Card,
+  DAY_OPTIONS,
+  DatePartsPicker,
+  INPUT_CLASS,
+  MONTH_OPTIONS,
+  PageHeader,
+  rangeOptions,
+  useScreenTop,
+} from "../common/ui";
 import { OraclePage } from "./NumberedVerseOracle";
 import {
   AUSPICIOUS_PATTERNS,
@@ -24,8 +33,6 @@ import {
 
 type Screen = "input" | "result" | "geju";
 
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 const HOUR_OPTIONS = rangeOptions(0, 23, ":00");
 
 const ACTION_CLASS = "flex w-full items-center justify-center gap-2 rounded-xl py-3 font-bold";
@@ -105,36 +112,19 @@ export default function QizhengChartPage() {
 
       {screen === "input" ? (
         <Card title="输入出生信息">
-          <div className="mb-4 grid grid-cols-2 gap-3">
-            <SelectField
-              id="qizheng-year"
-              label="年份"
-              value={input.year}
-              options={yearOptions}
-              onChange={(year) => set({ year })}
-            />
-            <SelectField
-              id="qizheng-month"
-              label="月份"
-              value={input.month}
-              options={MONTH_OPTIONS}
-              onChange={(month) => set({ month })}
-            />
-            <SelectField
-              id="qizheng-day"
-              label="日期"
-              value={input.day}
-              options={DAY_OPTIONS}
-              onChange={(day) => set({ day })}
-            />
-            <SelectField
-              id="qizheng-hour"
-              label="时辰"
-              value={input.hour}
-              options={HOUR_OPTIONS}
-              onChange={(hour) => set({ hour })}
-            />
-          </div>
+          <DatePartsPicker
+            idPrefix="qizheng"
+            parts={[
+              { key: "year", label: "年份", options: yearOptions },
+              { key: "month", label: "月份", options: MONTH_OPTIONS },
+              { key: "day", label: "日期", options: DAY_OPTIONS },
+              { key: "hour", label: "时辰", options: HOUR_OPTIONS },
+            ]}
+            values={input}
+            onChange={(key, value) => set({ [key]: value })}
+            className="mb-4 grid grid-cols-2 gap-3"
+            selectClassName={INPUT_CLASS}
+          />
           <button type="button" className={PRIMARY_CLASS} onClick={compute}>
             开始推命
           </button>

@@ -1,7 +1,7 @@
 import { Briefcase, Coins, Globe, Heart, Info, Sparkles } from "lucide-react";
 import { type ReactNode, useRef, useState } from "react";
 import { now } from "../common";
-import { Card, PageHeader, rangeOptions, SelectField, useRevealOn } from "../common/ui";
+import { Card, DAY_OPTIONS, MONTH_OPTIONS, PageHeader, SelectField, useRevealOn } from "../common/ui";
 import { OraclePage } from "./NumberedVerseOracle";
 import {
   ELEMENT_COLORS,
@@ -15,8 +15,6 @@ import {
   ZODIAC_SIGNS,
 } from "./sunSigns";
 
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 const CELL_CLASS = "min-w-0 rounded-xl bg-black/25 p-3";
 const CELL_LABEL_CLASS = "text-xs text-amber-200/60";
 

@@ -3,7 +3,16 @@
 
 import { BookOpen } from "lucide-react";
 import type { ReactNode } from "react";
-import { BUTTON_CLASS, Card, INPUT_CLASS, rangeOptions, SelectField } from "../common/ui";
+import {
+  BUTTON_CLASS,
+  Card,
+  DAY_OPTIONS,
+  DatePartsPicker,
+  INPUT_CLASS,
+  MONTH_OPTIONS,
+  rangeOptions,
+  SelectField,
+} from "../common/ui";
 import type { MomentInputs } from "./momentInputs";
 import { FIRST_YEAR, LAST_YEAR, QIMEN_HOUR_OPTIONS } from "./qimenChart";
 
@@ -11,8 +20,6 @@ import { FIRST_YEAR, LAST_YEAR, QIMEN_HOUR_OPTIONS } from "./qimenChart";
 const SELECT_CLASS = INPUT_CLASS.replace("px-3", "px-1.5");
 
 const YEAR_OPTIONS = rangeOptions(FIRST_YEAR, LAST_YEAR, "年");
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 
 /** The form card: "选择年份" above "月份", "日期" and "时辰" side by side, then the cast button. */
 export function MomentForm({
@@ -39,32 +46,18 @@ export function MomentForm({
         className={SELECT_CLASS}
         wrapperClassName="mb-3"
       />
-      <div className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2">
-        <SelectField
-          id={`${idPrefix}-month`}
-          label="月份"
-          value={inputs.month}
-          options={MONTH_OPTIONS}
-          onChange={(month) => onChange({ month })}
-          className={SELECT_CLASS}
-        />
-        <SelectField
-          id={`${idPrefix}-day`}
-          label="日期"
-          value={inputs.day}
-          options={DAY_OPTIONS}
-          onChange={(day) => onChange({ day })}
-          className={SELECT_CLASS}
-        />
-        <SelectField
-          id={`${idPrefix}-hour`}
-          label="时辰"
-          value={inputs.hour}
-          options={QIMEN_HOUR_OPTIONS}
-          onChange={(hour) => onChange({ hour })}
-          className={SELECT_CLASS}
-        />
-      </div>
+      <DatePartsPicker
+        idPrefix={idPrefix}
+        parts={[
+          { key: "month", label: "月份", options: MONTH_OPTIONS },
+          { key: "day", label: "日期", options: DAY_OPTIONS },
+          { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
+        ]}
+        values={inputs}
+        onChange={(key, value) => onChange({ [key]: value })}
+        className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2"
+        selectClassName={SELECT_CLASS}
+      />
       <button className={BUTTON_CLASS} onClick={onCast}>
         {buttonLabel}
       </button>

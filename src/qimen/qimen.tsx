@@ -1,7 +1,18 @@
 import { ArrowLeft, BookOpen, TrendingUp } from "lucide-react";
 import { useState } from "react";
 import { now } from "../common";
-import { BUTTON_CLASS, Card, INPUT_CLASS, rangeOptions, SelectField, TabBar, useScreenTop } from "../common/ui";
+import {
+  BUTTON_CLASS,
+  Card,
+  DAY_OPTIONS,
+  DatePartsPicker,
+  INPUT_CLASS,
+  MONTH_OPTIONS,
+  rangeOptions,
+  SelectField,
+  TabBar,
+  useScreenTop,
+} from "../common/ui";
 import { navigateTo } from "../shell/navigation";
 import { PageFrame, SourcedRows } from "./QimenParts";
 import {
@@ -32,8 +43,6 @@ import { QIMEN_GEJU } from "./qimenEngine";
 const SELECT_CLASS = INPUT_CLASS.replace("px-3", "px-1.5");
 
 const YEAR_OPTIONS = rangeOptions(FIRST_YEAR, LAST_YEAR, "年");
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 
 /** The page's top line: the back arrow, the title in the middle and a spacer as wide as the arrow. */
 function TopBar({ title, onBack, className }: { title: string; onBack: () => void; className: string }) {
@@ -250,32 +259,18 @@ export default function QiMenPage() {
           className={SELECT_CLASS}
           wrapperClassName="mb-3"
         />
-        <div className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2">
-          <SelectField
-            id="qimen-month"
-            label="月份"
-            value={inputs.month}
-            options={MONTH_OPTIONS}
-            onChange={(month) => set({ month })}
-            className={SELECT_CLASS}
-          />
-          <SelectField
-            id="qimen-day"
-            label="日期"
-            value={inputs.day}
-            options={DAY_OPTIONS}
-            onChange={(day) => set({ day })}
-            className={SELECT_CLASS}
-          />
-          <SelectField
-            id="qimen-hour"
-            label="时辰"
-            value={inputs.hour}
-            options={QIMEN_HOUR_OPTIONS}
-            onChange={(hour) => set({ hour })}
-            className={SELECT_CLASS}
-          />
-        </div>
+        <DatePartsPicker
+          idPrefix="qimen"
+          parts={[
+            { key: "month", label: "月份", options: MONTH_OPTIONS },
+            { key: "day", label: "日期", options: DAY_OPTIONS },
+            { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
+          ]}
+          values={inputs}
+          onChange={(key, value) => set({ [key]: value })}
+          className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2"
+          selectClassName={SELECT_CLASS}
+        />
         <button className={BUTTON_CLASS} onClick={cast}>
           起局
         </button>

@@ -1,7 +1,19 @@
 import { CalendarDays, CircleCheck, CircleX } from "lucide-react";
 import { useRef, useState } from "react";
 import { now } from "../common";
-import { BUTTON_CLASS, Card, PageHeader, rangeOptions, SelectField, useRevealOn, ValueCell } from "../common/ui";
+import {
+  BUTTON_CLASS,
+  Card,
+  DAY_OPTIONS,
+  DatePartsPicker,
+  INPUT_CLASS,
+  MONTH_OPTIONS,
+  PageHeader,
+  rangeOptions,
+  SelectField,
+  useRevealOn,
+  ValueCell,
+} from "../common/ui";
 import { PageFrame, SourcedRows } from "./QimenParts";
 import {
   defaultZeJiForm,
@@ -16,9 +28,6 @@ import {
   type ZeJiForm,
   type ZeJiVerdict,
 } from "./zejiRules";
-
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 
 const VERDICT_BOX_CLASS = "rounded-xl bg-black/25 p-3";
 
@@ -57,36 +66,19 @@ export default function QiMenZeJiPage() {
           onChange={(shixiang) => set({ shixiang })}
           wrapperClassName="mb-3"
         />
-        <div className="mb-4 grid grid-cols-2 gap-2">
-          <SelectField
-            id="zeji-year"
-            label="年份"
-            value={form.year}
-            options={yearOptions}
-            onChange={(year) => set({ year })}
-          />
-          <SelectField
-            id="zeji-month"
-            label="月份"
-            value={form.month}
-            options={MONTH_OPTIONS}
-            onChange={(month) => set({ month })}
-          />
-          <SelectField
-            id="zeji-day"
-            label="日期"
-            value={form.day}
-            options={DAY_OPTIONS}
-            onChange={(day) => set({ day })}
-          />
-          <SelectField
-            id="zeji-hour"
-            label="时辰"
-            value={form.hour}
-            options={ZEJI_HOUR_OPTIONS}
-            onChange={(hour) => set({ hour })}
-          />
-        </div>
+        <DatePartsPicker
+          idPrefix="zeji"
+          parts={[
+            { key: "year", label: "年份", options: yearOptions },
+            { key: "month", label: "月份", options: MONTH_OPTIONS },
+            { key: "day", label: "日期", options: DAY_OPTIONS },
+            { key: "hour", label: "时辰", options: ZEJI_HOUR_OPTIONS },
+          ]}
+          values={form}
+          onChange={(key, value) => set({ [key]: value })}
+          className="mb-4 grid grid-cols-2 gap-2"
+          selectClassName={INPUT_CLASS}
+        />
         <button className={BUTTON_CLASS} onClick={checkZeJi}>
           查询吉凶
         </button>

@@ -5,10 +5,12 @@ import {
   BUTTON_CLASS,
   Card,
   ChipList,
+  DAY_OPTIONS,
+  DatePartsPicker,
   INPUT_CLASS,
+  MONTH_OPTIONS,
   PageHeader,
   rangeOptions,
-  SelectField,
   useScreenTop,
 } from "../common/ui";
 import { PageFrame } from "./QimenParts";
@@ -24,8 +26,6 @@ import {
 } from "./xiaoLiuRenPositions";
 
 const SELECT_CLASS = INPUT_CLASS.replace("px-3", "px-1.5");
-const MONTH_OPTIONS = rangeOptions(1, 12, "月");
-const DAY_OPTIONS = rangeOptions(1, 31, "日");
 const HOUR_OPTIONS = rangeOptions(0, 23, ":00");
 
 function Result({ record }: { record: XiaoLiuRenResult }) {
@@ -117,32 +117,18 @@ export default function XiaoLiuRenPage() {
         </p>
       </Card>
       <Card>
-        <div className="mb-4 grid grid-cols-3 gap-2">
-          <SelectField
-            id="xiaoliuren-month"
-            label="月份"
-            value={inputs.month}
-            options={MONTH_OPTIONS}
-            onChange={(month) => set({ month })}
-            className={SELECT_CLASS}
-          />
-          <SelectField
-            id="xiaoliuren-day"
-            label="日期"
-            value={inputs.day}
-            options={DAY_OPTIONS}
-            onChange={(day) => set({ day })}
-            className={SELECT_CLASS}
-          />
-          <SelectField
-            id="xiaoliuren-hour"
-            label="时辰"
-            value={inputs.hour}
-            options={HOUR_OPTIONS}
-            onChange={(hour) => set({ hour })}
-            className={SELECT_CLASS}
-          />
-        </div>
+        <DatePartsPicker
+          idPrefix="xiaoliuren"
+          parts={[
+            { key: "month", label: "月份", options: MONTH_OPTIONS },
+            { key: "day", label: "日期", options: DAY_OPTIONS },
+            { key: "hour", label: "时辰", options: HOUR_OPTIONS },
+          ]}
+          values={inputs}
+          onChange={(key, value) => set({ [key]: value })}
+          className="mb-4 grid grid-cols-3 gap-2"
+          selectClassName={SELECT_CLASS}
+        />
         <button className={BUTTON_CLASS} onClick={castXiaoLiuRen}>
           起卦
         </button>

@@ -310,14 +310,17 @@ export interface DatePart<K extends string> {
 }
 
 /**
- * The year / month / day (/ hour / minute) selects of a birth-moment form, in one row. Used for both
+ * The year / month / day (/ hour / minute) selects of a moment form, in one grid. Used for both
  * calendars: under the lunisolar one the same numbers name a lunar year, month and day, and an
- * impossible date is caught when the form is submitted (see `DateNotice`).
+ * impossible date is caught when the form is submitted (see `DateNotice`). With `idPrefix` each select
+ * has its label shown above it (id `${idPrefix}-${key}`); without, the label names it for assistive
+ * technology only.
  */
 export function DatePartsPicker<K extends string>({
   parts,
   values,
   onChange,
+  idPrefix,
   className = "grid grid-cols-5 gap-1",
   selectClassName = INPUT_CLASS,
   optionClassName,
@@ -325,6 +328,7 @@ export function DatePartsPicker<K extends string>({
   parts: readonly DatePart<K>[];
   values: Readonly<Record<K, number>>;
   onChange: (key: K, value: number) => void;
+  idPrefix?: string;
   className?: string;
   selectClassName?: string;
   optionClassName?: string;
@@ -334,7 +338,9 @@ export function DatePartsPicker<K extends string>({
       {parts.map((p) => (
         <SelectField
           key={p.key}
-          ariaLabel={p.label}
+          id={idPrefix === undefined ? undefined : `${idPrefix}-${p.key}`}
+          label={idPrefix === undefined ? undefined : p.label}
+          ariaLabel={idPrefix === undefined ? p.label : undefined}
           value={values[p.key]}
           options={p.options}
           onChange={(v) => onChange(p.key, v)}

@@ -6,3 +6,7 @@ export function rangeOptions(from: number, to: number, unit = ""): SelectOption<
   for (let v = from; v <= to; v++) out.push({ value: v, text: `${v}${unit}` });
   return out;
 }
+
+/** The month and day selects of the date forms: 1月 … 12月, 1日 … 31日. */
+export const MONTH_OPTIONS = rangeOptions(1, 12, "月");
+export const DAY_OPTIONS = rangeOptions(1, 31, "日");
