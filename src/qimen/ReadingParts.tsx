@@ -21,6 +21,13 @@ const SELECT_CLASS = INPUT_CLASS.replace("px-3", "px-1.5");
 
 const YEAR_OPTIONS = rangeOptions(FIRST_YEAR, LAST_YEAR, "年");
 
+// The month, day and double-hour selects of the form.
+const MOMENT_PARTS = [
+  { key: "month", label: "月份", options: MONTH_OPTIONS },
+  { key: "day", label: "日期", options: DAY_OPTIONS },
+  { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
+] as const;
+
 /** The form card: "选择年份" above "月份", "日期" and "时辰" side by side, then the cast button. */
 export function MomentForm({
   idPrefix,
@@ -48,11 +55,7 @@ export function MomentForm({
       />
       <DatePartsPicker
         idPrefix={idPrefix}
-        parts={[
-          { key: "month", label: "月份", options: MONTH_OPTIONS },
-          { key: "day", label: "日期", options: DAY_OPTIONS },
-          { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
-        ]}
+        parts={MOMENT_PARTS}
         values={inputs}
         onChange={(key, value) => onChange({ [key]: value })}
         className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2"

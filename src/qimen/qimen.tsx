@@ -57,6 +57,13 @@ function TopBar({ title, onBack, className }: { title: string; onBack: () => voi
   );
 }
 
+// The month, day and double-hour selects of the form.
+const MOMENT_PARTS = [
+  { key: "month", label: "月份", options: MONTH_OPTIONS },
+  { key: "day", label: "日期", options: DAY_OPTIONS },
+  { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
+] as const;
+
 /** One palace of either chart: spirit, heaven stem, earth stem, star, door and (yin chart) branch. */
 function QiMenPalaceCell({ palace }: { palace: AnyQimenPalace }) {
   const { shen, star, door, zhi } = palaceFigures(palace);
@@ -261,11 +268,7 @@ export default function QiMenPage() {
         />
         <DatePartsPicker
           idPrefix="qimen"
-          parts={[
-            { key: "month", label: "月份", options: MONTH_OPTIONS },
-            { key: "day", label: "日期", options: DAY_OPTIONS },
-            { key: "hour", label: "时辰", options: QIMEN_HOUR_OPTIONS },
-          ]}
+          parts={MOMENT_PARTS}
           values={inputs}
           onChange={(key, value) => set({ [key]: value })}
           className="mb-4 grid grid-cols-[1fr_1fr_1.7fr] gap-2"

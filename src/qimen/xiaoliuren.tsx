@@ -87,6 +87,13 @@ function Result({ record }: { record: XiaoLiuRenResult }) {
   );
 }
 
+// The month, day and double-hour selects of the form.
+const MOMENT_PARTS = [
+  { key: "month", label: "月份", options: MONTH_OPTIONS },
+  { key: "day", label: "日期", options: DAY_OPTIONS },
+  { key: "hour", label: "时辰", options: HOUR_OPTIONS },
+] as const;
+
 export default function XiaoLiuRenPage() {
   const [inputs, setInputs] = useState<XiaoLiuRenInputs>(() => defaultXiaoLiuRenInputs(now()));
   const [screen, setScreen] = useState<XiaoLiuRenScreen>("input");
@@ -119,11 +126,7 @@ export default function XiaoLiuRenPage() {
       <Card>
         <DatePartsPicker
           idPrefix="xiaoliuren"
-          parts={[
-            { key: "month", label: "月份", options: MONTH_OPTIONS },
-            { key: "day", label: "日期", options: DAY_OPTIONS },
-            { key: "hour", label: "时辰", options: HOUR_OPTIONS },
-          ]}
+          parts={MOMENT_PARTS}
           values={inputs}
           onChange={(key, value) => set({ [key]: value })}
           className="mb-4 grid grid-cols-3 gap-2"

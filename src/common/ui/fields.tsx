@@ -105,53 +105,18 @@ export function SelectField<V extends string | number>({
   );
 }
 
-/**
- * A field for typed numbers: a text field with the numeric keyboard, so the value is the text as typed
- * and a number of any length keeps every digit. The page reads it with the typed-input helpers.
- */
-export function NumberField({
-  id,
-  label,
-  ariaLabel,
-  value,
-  onChange,
-  placeholder,
-  className = INPUT_CLASS,
-  labelClassName,
-  wrapperClassName,
-  inputMode = "numeric",
-}: {
+/** What every typed-text field takes: its value as typed, and its label above or its name for assistive technology. */
+interface TypedFieldProps {
   id?: string;
   label?: ReactNode;
   ariaLabel?: string;
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
+  maxLength?: number;
   className?: string;
   labelClassName?: string;
   wrapperClassName?: string;
-  /** The on-screen keyboard: digits only by default. */
-  inputMode?: "numeric" | "decimal" | "text";
-}) {
-  const input = (
-    <input
-      id={id}
-      type="text"
-      inputMode={inputMode}
-      autoComplete="off"
-      enterKeyHint="done"
-      aria-label={ariaLabel}
-      placeholder={placeholder}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      className={className}
-    />
-  );
-  return (
-    <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
-      {input}
-    </Labelled>
-  );
 }
 
 /** A one-line text field (names, questions); what is typed is kept as typed. */
@@ -166,35 +131,42 @@ export function TextField({
   className = INPUT_CLASS,
   labelClassName,
   wrapperClassName,
-}: {
-  id?: string;
-  label?: ReactNode;
-  ariaLabel?: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder?: string;
-  maxLength?: number;
-  className?: string;
-  labelClassName?: string;
-  wrapperClassName?: string;
+  inputMode,
+}: TypedFieldProps & {
+  /** An on-screen keyboard of digits (a number field); without it, the ordinary keyboard. */
+  inputMode?: "numeric" | "decimal" | "text";
 }) {
-  const input = (
-    <input
-      id={id}
-      type="text"
-      aria-label={ariaLabel}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      className={className}
-    />
-  );
   return (
     <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
-      {input}
+      <input
+        id={id}
+        type="text"
+        inputMode={inputMode}
+        autoComplete={inputMode ? "off" : undefined}
+        enterKeyHint={inputMode ? "done" : undefined}
+        aria-label={ariaLabel}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        className={className}
+      />
     </Labelled>
   );
+}
+
+/**
+ * A field for typed numbers: a text field with the numeric keyboard, so the value is the text as typed
+ * and a number of any length keeps every digit. The page reads it with the typed-input helpers.
+ */
+export function NumberField({
+  inputMode = "numeric",
+  ...field
+}: TypedFieldProps & {
+  /** The on-screen keyboard: digits only by default. */
+  inputMode?: "numeric" | "decimal" | "text";
+}) {
+  return <TextField {...field} inputMode={inputMode} />;
 }
 
 /** A multi-line text field (a question, a dream); what is typed is kept as typed and wraps at any length. */
@@ -210,34 +182,19 @@ export function TextArea({
   className = `${INPUT_CLASS} resize-none break-words`,
   labelClassName,
   wrapperClassName,
-}: {
-  id?: string;
-  label?: ReactNode;
-  ariaLabel?: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder?: string;
-  rows?: number;
-  maxLength?: number;
-  className?: string;
-  labelClassName?: string;
-  wrapperClassName?: string;
-}) {
-  const area = (
-    <textarea
-      id={id}
-      aria-label={ariaLabel}
-      placeholder={placeholder}
-      rows={rows}
-      maxLength={maxLength}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      className={className}
-    />
-  );
+}: TypedFieldProps & { rows?: number }) {
   return (
     <Labelled id={id} label={label} labelClassName={labelClassName} wrapperClassName={wrapperClassName}>
-      {area}
+      <textarea
+        id={id}
+        aria-label={ariaLabel}
+        placeholder={placeholder}
+        rows={rows}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        className={className}
+      />
     </Labelled>
   );
 }
